@@ -1,0 +1,67 @@
+// The first screen: the logo fades in, and after 2 seconds the front advertisement shows. Nothing
+// leaves by itself: the close button or Back replaces the splash with the main screen.
+import { IonContent, IonPage } from "@ionic/react";
+import { useCallback, useEffect, useState } from "react";
+import { debugLog } from "./debugLog";
+import type { FrontAdList } from "./FrontAdList";
+import { useNavigator } from "./navigation/navigator";
+import { MAIN_PATH } from "./navigation/paths";
+import { BackPriority, useBackButton } from "./navigation/useBackButton";
+import { platform } from "./platform";
+import { FutureView, Spinner } from "./UI/FutureView";
+import { useSplashState } from "./useSplashState";
+import "./SplashRoute.css";
+
+export function SplashRoute() {
+  const { ad } = useSplashState();
+  const navigator = useNavigator();
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onBack = useCallback(() => navigator.replace(MAIN_PATH, true), [navigator]);
+  useBackButton(BackPriority.page, onBack);
+
+  return (
+    <IonPage className="splash">
+      <IonContent fullscreen scrollY={false}>
+        <div className="splash-bg">
+          <img className={`splash-logo ${shown ? "shown" : ""}`} src="images/logo1.png" alt="MIROSA" />
+          <div className="splash-ad-area">
+            {ad === null ? (
+              <Spinner />
+            ) : (
+              <FutureView future={ad}>
+                {(value) => <FrontAd ad={value} onClose={() => navigator.replace(MAIN_PATH, false)} />}
+              </FutureView>
+            )}
+          </div>
+          <img className="splash-bottom" src="images/logo2.png" alt="" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function FrontAd({ ad, onClose }: { ad: FrontAdList; onClose: () => void }) {
+  const open = () => {
+    if (ad.landing_url === "") return;
+    platform()
+      .launcher.openOutside(ad.landing_url)
+      .catch((error: unknown) => debugLog(error));
+  };
+  return (
+    <div className="front-ad">
+      <div className="front-ad-card">
+        <img className="front-ad-image" src={ad.img_url} alt={ad.name} onClick={open} />
+        <button className="front-ad-close" type="button" aria-label="닫기" onClick={onClose}>
+          <img src="images/btn_front_ad_closeOff.png" alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// Build-time settings of the app. Every value comes from a Vite environment variable (.env for the
+// stand-in on loopback, .env.production for a release build); nothing secret is written in code.
+
+function setting(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value ?? "";
+}
+
+/** A base URL without a trailing slash, so that paths join as base + "/path". */
+function baseUrl(name: string): string {
+  return setting(name).replace(/\/+$/, "");
+}
+
+export const config = {
+  /** The broadcaster's mobile web host: `/json/*.asp` answers and web pages. */
+  webHost: baseUrl("VITE_WEB_HOST"),
+  /** The membership host: `/member/mirosa/*.asp`. */
+  memberHost: baseUrl("VITE_MEMBER_HOST"),
+  /** The news web host of the news tab. */
+  newsHost: baseUrl("VITE_NEWS_HOST"),
+  /** The outside news-system host of the share-app event page. */
+  newsSystemHost: baseUrl("VITE_NEWS_SYSTEM_HOST"),
+  /** The live channel's HLS playlist. */
+  liveStreamUrl: setting("VITE_LIVE_STREAM_URL"),
+  /** The public-data API host of the IP-country lookup. */
+  publicDataUrl: baseUrl("VITE_PUBLIC_DATA_URL"),
+  /** Stored and sent already URL-encoded. */
+  publicDataServiceKey: setting("VITE_PUBLIC_DATA_SERVICE_KEY"),
+  youtubeApiUrl: baseUrl("VITE_YOUTUBE_API_URL"),
+  youtubeApiKey: setting("VITE_YOUTUBE_API_KEY"),
+  /** 32 lower-case hex digits; the app-link scheme is "kakao" + this key. */
+  kakaoNativeKey: setting("VITE_KAKAO_NATIVE_KEY"),
+  /** The Android application id, sent as `pkg_name`. */
+  applicationId: setting("VITE_APPLICATION_ID"),
+  firebase: {
+    apiKey: setting("VITE_FIREBASE_API_KEY"),
+    appId: setting("VITE_FIREBASE_APP_ID"),
+    messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID"),
+    projectId: setting("VITE_FIREBASE_PROJECT_ID"),
+    databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
+    storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
+  },
+  /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
+  standinUrl: baseUrl("VITE_STANDIN_URL"),
+} as const;
+
+export type Config = typeof config;

@@ -1,0 +1,24 @@
+import { useIonRouter } from "@ionic/react";
+import { useMemo } from "react";
+
+/** The navigation stack a page pushes onto: what the app's screens call a context. */
+export interface Navigator {
+  /** Pushes a page with the standard transition. */
+  push(path: string): void;
+  /** Replaces the top page. */
+  replace(path: string, animated?: boolean): void;
+  /** Closes the top page. */
+  pop(): void;
+}
+
+export function useNavigator(): Navigator {
+  const router = useIonRouter();
+  return useMemo(
+    () => ({
+      push: (path) => router.push(path, "forward", "push"),
+      replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
+      pop: () => router.goBack(),
+    }),
+    [router],
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect } from "react";
+
+/**
+ * Priorities of the app's Back handlers: the highest in force runs first and ends the press unless
+ * it calls `next()`. Ionic's own handlers sit at 0 (router back), 99 (menu) and 100 (overlays).
+ */
+export const BackPriority = {
+  page: 10,
+  tab: 20,
+  drawer: 30,
+  dialog: 110,
+  fullScreen: 120,
+} as const;
+
+type BackEvent = CustomEvent<{ register(priority: number, handler: (next: () => void) => void): void }>;
+
+/** Registers `handler` for the hardware Back while `active` (a page kept under the top page passes false). */
+export function useBackButton(priority: number, handler: (next: () => void) => void, active = true): void {
+  useEffect(() => {
+    if (!active) return;
+    const listener = (event: Event) => (event as BackEvent).detail.register(priority, handler);
+    document.addEventListener("ionBackButton", listener);
+    return () => document.removeEventListener("ionBackButton", listener);
+  }, [priority, handler, active]);
+}

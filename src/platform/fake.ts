@@ -1,0 +1,78 @@
+// The platform for tests: every capability a fake that records what it was asked, with real
+// SQLite (sql.js in memory) and HTTP handed to a function (usually the stand-in, in-process).
+import type { SqlJsStatic } from "sql.js";
+import { fakeAppLinks, type FakeAppLinks } from "./appLinks/fake";
+import type { AppProcess } from "./app";
+import type { Http } from "./http";
+import type { KeepAwake } from "./keepAwake";
+import { fakeLauncher, type FakeLauncher } from "./launcher/fake";
+import type { Orientation, OrientationMode } from "./orientation";
+import { fakePreferences, type FakePreferences } from "./preferences/fake";
+import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
+import { sqlJsSqlite } from "./sqlite/sqljs";
+import type { StatusBarStyle, SystemBars } from "./statusBar";
+import { setPlatform, type Platform } from ".";
+
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly secureStore: FakeSecureStore;
+  readonly launcher: FakeLauncher;
+  readonly appLinks: FakeAppLinks;
+  /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
+  readonly calls: string[];
+  readonly statusBars: StatusBarStyle[];
+}
+
+let sqlModule: Promise<SqlJsStatic> | null = null;
+
+function loadSqlJs(): Promise<SqlJsStatic> {
+  sqlModule ??= import("sql.js").then(({ default: initSqlJs }) => initSqlJs());
+  return sqlModule;
+}
+
+const noHttp: Http = async (request) => {
+  throw new Error(`no HTTP in this test: ${request.method} ${request.url}`);
+};
+
+export function fakePlatform(options: { http?: Http; initialLink?: string | null } = {}): FakePlatform {
+  const calls: string[] = [];
+  const statusBars: StatusBarStyle[] = [];
+  const keepAwake: KeepAwake = {
+    keepOn: async () => void calls.push("keepOn"),
+    allowSleep: async () => void calls.push("allowSleep"),
+  };
+  const orientation: Orientation = {
+    lock: async (mode: OrientationMode) => void calls.push(`lock:${mode}`),
+  };
+  const systemBars: SystemBars = {
+    setStatusBar: async (style) => void statusBars.push(style),
+    setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
+  };
+  const app: AppProcess = {
+    version: async () => "1.0.0",
+    androidSdk: async () => 34,
+    exit: async () => void calls.push("exit"),
+  };
+  return {
+    kind: "test",
+    http: options.http ?? noHttp,
+    preferences: fakePreferences(),
+    secureStore: fakeSecureStore(),
+    sqlite: sqlJsSqlite(loadSqlJs),
+    launcher: fakeLauncher(),
+    appLinks: fakeAppLinks(options.initialLink ?? null),
+    keepAwake,
+    orientation,
+    systemBars,
+    app,
+    calls,
+    statusBars,
+  };
+}
+
+/** Installs a new fake platform and returns it. */
+export function useFakePlatform(options: Parameters<typeof fakePlatform>[0] = {}): FakePlatform {
+  const fake = fakePlatform(options);
+  setPlatform(fake);
+  return fake;
+}

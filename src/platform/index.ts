@@ -1,0 +1,39 @@
+// The platform layer: one interface per device capability. Adapters are chosen once at start-up
+// (browser or Android) and by tests (fakes); nothing above this layer touches a plugin or a
+// browser facility directly.
+import type { AppLinks } from "./appLinks";
+import type { AppProcess } from "./app";
+import type { Http } from "./http";
+import type { KeepAwake } from "./keepAwake";
+import type { Launcher } from "./launcher";
+import type { Orientation } from "./orientation";
+import type { Preferences } from "./preferences";
+import type { SecureStore } from "./secureStore";
+import type { Sqlite } from "./sqlite";
+import type { SystemBars } from "./statusBar";
+
+export interface Platform {
+  readonly kind: "web" | "android" | "test";
+  readonly http: Http;
+  readonly preferences: Preferences;
+  readonly secureStore: SecureStore;
+  readonly sqlite: Sqlite;
+  readonly launcher: Launcher;
+  readonly appLinks: AppLinks;
+  readonly keepAwake: KeepAwake;
+  readonly orientation: Orientation;
+  readonly systemBars: SystemBars;
+  readonly app: AppProcess;
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  if (current === null) throw new Error("The platform layer has not been started");
+  return current;
+}
+
+/** Installs the adapters; start-up calls it once, tests for each case. */
+export function setPlatform(next: Platform): void {
+  current = next;
+}

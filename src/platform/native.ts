@@ -1,0 +1,29 @@
+import { capacitorAppLinks } from "./appLinks/capacitor";
+import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
+import { fetchHttp } from "./http";
+import { pluginKeepAwake } from "./keepAwake";
+import { capacitorLauncher } from "./launcher/capacitor";
+import { capacitorOrientation } from "./orientation/capacitor";
+import { capacitorPreferences } from "./preferences/capacitor";
+import { capacitorSecureStore } from "./secureStore/capacitor";
+import { capacitorSqlite } from "./sqlite/capacitor";
+import { capacitorSystemBars } from "./statusBar/capacitor";
+import type { Platform } from ".";
+
+export async function nativePlatform(): Promise<Platform> {
+  await listenForBackButton();
+  return {
+    kind: "android",
+    // CapacitorHttp patches fetch on Android (capacitor.config), so the same call serves.
+    http: fetchHttp,
+    preferences: capacitorPreferences(),
+    secureStore: capacitorSecureStore(),
+    sqlite: capacitorSqlite(),
+    launcher: capacitorLauncher(),
+    appLinks: capacitorAppLinks(),
+    keepAwake: pluginKeepAwake(),
+    orientation: capacitorOrientation(),
+    systemBars: capacitorSystemBars(),
+    app: capacitorAppProcess(),
+  };
+}

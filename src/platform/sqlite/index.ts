@@ -1,0 +1,23 @@
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, unknown>;
+
+export interface SqlResult {
+  readonly rows: SqlRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  readonly changes: number;
+  /** The row id of the last insert on this connection. */
+  readonly lastInsertId: number;
+}
+
+/** An open database file. Statements take their values bound to "?" placeholders. */
+export interface SqlConnection {
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+export interface Sqlite {
+  /**
+   * Opens the app's database file `name`. When the file is new (its version is 0) `onCreate` runs
+   * and the file is then marked `version`; a file at a version already is opened unchanged.
+   */
+  open(name: string, version: number, onCreate: (db: SqlConnection) => Promise<void>): Promise<SqlConnection>;
+}

@@ -1,0 +1,17 @@
+import { StatusBar, Style } from "@capacitor/status-bar";
+import type { SystemBars } from ".";
+
+export function capacitorSystemBars(): SystemBars {
+  return {
+    async setStatusBar({ background, darkIcons }) {
+      await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
+      const transparent = background === "transparent";
+      await StatusBar.setOverlaysWebView({ overlay: transparent });
+      if (!transparent) await StatusBar.setBackgroundColor({ color: background });
+    },
+    async setVisible(visible) {
+      if (visible) await StatusBar.show();
+      else await StatusBar.hide();
+    },
+  };
+}

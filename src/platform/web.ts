@@ -1,0 +1,27 @@
+import { webAppLinks } from "./appLinks";
+import { webAppProcess } from "./app";
+import { fetchHttp } from "./http";
+import { pluginKeepAwake } from "./keepAwake";
+import { webLauncher } from "./launcher";
+import { webOrientation } from "./orientation";
+import { capacitorPreferences } from "./preferences/capacitor";
+import { webSecureStore } from "./secureStore/web";
+import { webSqlite } from "./sqlite/web";
+import { noSystemBars } from "./statusBar";
+import type { Platform } from ".";
+
+export function webPlatform(): Platform {
+  return {
+    kind: "web",
+    http: fetchHttp,
+    preferences: capacitorPreferences(),
+    secureStore: webSecureStore(),
+    sqlite: webSqlite(),
+    launcher: webLauncher(),
+    appLinks: webAppLinks(),
+    keepAwake: pluginKeepAwake(),
+    orientation: webOrientation(),
+    systemBars: noSystemBars,
+    app: webAppProcess(),
+  };
+}

@@ -1,0 +1,75 @@
+// The stand-in of the broadcaster's servers as one fetch-style handler: the Node server wraps it
+// for the browser, and unit tests call it in-process.
+import { controlRoutes } from "./control";
+import { json } from "./http";
+import { routes as areaRoutes } from "./routes";
+import { StandinState } from "./state";
+import { serveStatic } from "./static";
+import type { Route, StandinContext } from "./types";
+
+export interface Standin {
+  handle(request: Request): Promise<Response>;
+  readonly state: StandinState;
+}
+
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+  "Access-Control-Allow-Headers": "Content-Type",
+};
+
+function withCors(response: Response): Response {
+  const headers = new Headers(response.headers);
+  for (const [key, value] of Object.entries(CORS)) headers.set(key, value);
+  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+}
+
+function isForm(request: Request): boolean {
+  return (request.headers.get("content-type") ?? "").startsWith("application/x-www-form-urlencoded");
+}
+
+export function createStandin(): Standin {
+  const state = new StandinState();
+  const table = new Map<string, Route>();
+  for (const route of [...controlRoutes, ...areaRoutes]) table.set(`${route.method} ${route.path}`, route);
+
+  async function answer(request: Request): Promise<Response> {
+    if (request.method === "OPTIONS") return new Response(null, { status: 204 });
+    const url = new URL(request.url);
+    const rawBody = request.method === "POST" ? await request.clone().text() : "";
+    const form = isForm(request) ? new URLSearchParams(rawBody) : new URLSearchParams();
+    const control = url.pathname.startsWith("/__control/");
+    if (!control) {
+      state.requests.push({
+        method: request.method,
+        path: url.pathname,
+        rawQuery: url.search.replace(/^\?/, ""),
+        query: [...url.searchParams],
+        rawBody,
+        form: [...form],
+        time: Date.now(),
+      });
+      const override = state.takeOverride(url.pathname);
+      if (override) {
+        return new Response(override.body, { status: override.status, headers: { "Content-Type": override.contentType } });
+      }
+    }
+    const route = table.get(`${request.method} ${url.pathname}`) ?? table.get(`ANY ${url.pathname}`);
+    if (route) {
+      const context: StandinContext = { request, url, origin: url.origin, query: url.searchParams, form, state };
+      return route.handler(context);
+    }
+    if (request.method === "GET") {
+      const file = await serveStatic(url.pathname);
+      if (file) return file;
+    }
+    return json({ error: `no such path: ${url.pathname}` }, 404);
+  }
+
+  return {
+    state,
+    async handle(request) {
+      return withCors(await answer(request));
+    },
+  };
+}

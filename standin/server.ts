@@ -1,0 +1,53 @@
+// The stand-in as a Node HTTP server on loopback.
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { createStandin, type Standin } from "./app";
+
+async function toRequest(message: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of message) chunks.push(chunk as Buffer);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(message.headers)) {
+    if (typeof value === "string") headers.set(key, value);
+  }
+  const hasBody = message.method !== "GET" && message.method !== "HEAD";
+  return new Request(origin + (message.url ?? "/"), {
+    method: message.method,
+    headers,
+    body: hasBody ? Buffer.concat(chunks) : undefined,
+  });
+}
+
+export interface RunningStandin {
+  readonly url: string;
+  readonly standin: Standin;
+  close(): Promise<void>;
+}
+
+export async function startStandin(port: number, host = "127.0.0.1"): Promise<RunningStandin> {
+  const standin = createStandin();
+  const server: Server = createServer((message, reply) => {
+    // Answer under the address the client used, so that 127.0.0.1 and localhost stay two origins.
+    const origin = `http://${message.headers.host ?? `${host}:${port}`}`;
+    toRequest(message, origin)
+      .then((request) => standin.handle(request))
+      .then(async (response) => {
+        reply.writeHead(response.status, Object.fromEntries(response.headers));
+        reply.end(Buffer.from(await response.arrayBuffer()));
+      })
+      .catch((error: unknown) => {
+        reply.writeHead(500, { "Content-Type": "text/plain" });
+        reply.end(String(error));
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}`,
+    standin,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,25 @@
+// The browser tests' handle on the stand-in's control interface.
+import type { LoggedRequest } from "../../standin/state";
+
+export const STANDIN_URL = "http://127.0.0.1:8797";
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${STANDIN_URL}/__control/reset`, { method: "POST" });
+}
+
+export async function overrideAnswer(
+  path: string,
+  answer: { status?: number; body?: unknown; contentType?: string; times?: number },
+): Promise<void> {
+  const response = await fetch(`${STANDIN_URL}/__control/override`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ path, ...answer }),
+  });
+  if (!response.ok) throw new Error(`override refused: ${await response.text()}`);
+}
+
+export async function receivedRequests(path?: string): Promise<LoggedRequest[]> {
+  const query = path === undefined ? "" : `?path=${encodeURIComponent(path)}`;
+  return (await (await fetch(`${STANDIN_URL}/__control/requests${query}`)).json()) as LoggedRequest[];
+}
