@@ -33,7 +33,7 @@ export default tseslint.config(
     rules: { "no-restricted-imports": "off" },
   },
   {
-    files: ["standin/**/*.ts", "tests/**/*.ts", "bench/**/*.ts", "scripts/**/*.ts", "*.config.ts"],
+    files: ["standin/**/*.ts", "tests/**/*.ts", "bench/**/*.ts", "scripts/**/*.ts", "assets-src/**/*.mjs", "*.config.ts"],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,8 +1,7 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./tests/support/chromium";
 
-import { STANDIN_URL } from "./tests/support/standinControl";
-const APP_URL = "http://127.0.0.1:4187";
+import { APP_URL, STANDIN_URL } from "./tests/support/standinControl";
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -21,19 +20,27 @@ export default defineConfig({
     locale: "ko-KR",
     launchOptions: {
       executablePath: findChromium(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--autoplay-policy=no-user-gesture-required",
+      ],
     },
     trace: "off",
   },
   webServer: [
     {
-      command: "tsx standin/main.ts 8797",
+      command: `tsx standin/main.ts ${new URL(STANDIN_URL).port}`,
       url: `${STANDIN_URL}/__control/requests`,
       reuseExistingServer: false,
       stdout: "ignore",
     },
     {
-      command: "vite preview --outDir dist-e2e --port 4187 --strictPort --bypass-lock",
+      command: `vite preview --outDir dist-e2e --port ${new URL(APP_URL).port} --strictPort --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: false,
       stdout: "ignore",

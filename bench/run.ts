@@ -28,14 +28,18 @@ function median(values: number[]): number {
 }
 
 async function firstPaint(browser: Browser, url: string, scripts?: Set<string>): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   page.on("response", (response) => {
-    if (scripts && response.request().resourceType() === "script") scripts.add(new URL(response.url()).pathname);
+    if (scripts && response.request().resourceType() === "script")
+      scripts.add(new URL(response.url()).pathname);
   });
   await page.goto(url, { waitUntil: "load" });
   const paint = await page.waitForFunction(
@@ -53,14 +57,19 @@ const REFERENCE = `<!doctype html><html><head><meta name="viewport" content="wid
 img.l{position:absolute;left:50%;top:42%;width:46%;transform:translate(-50%,-50%)}img.b{position:absolute;bottom:0;width:100%}</style>
 </head><body><div><img class="l" src="/images/logo1.png"><img class="b" src="/images/logo2.png"></div></body></html>`;
 
-execFileSync("npx", ["vite", "build", "--outDir", OUT, "--emptyOutDir", "--logLevel", "warn"], { stdio: "inherit" });
+execFileSync("npx", ["vite", "build", "--outDir", OUT, "--emptyOutDir", "--logLevel", "warn"], {
+  stdio: "inherit",
+});
 const { writeFileSync } = await import("node:fs");
 writeFileSync(join(OUT, "bench-reference.html"), REFERENCE);
 
 const standin = await startStandin(8787);
 const server = await preview({ preview: { port: 4190, strictPort: true }, build: { outDir: OUT } });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? "http://127.0.0.1:4190";
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
 
 try {
   const initialScripts = new Set<string>();
@@ -76,9 +85,13 @@ try {
   const initial = [...initialScripts].reduce((sum, path) => sum + gz(join(OUT, path)), 0);
   const appMedian = median(app);
   const referenceMedian = median(reference);
-  console.log(`initial JavaScript (loaded before the splash paints): ${kib(initial)} gzipped in ${initialScripts.size} files`);
+  console.log(
+    `initial JavaScript (loaded before the splash paints): ${kib(initial)} gzipped in ${initialScripts.size} files`,
+  );
   console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
-  console.log(`cold start to the splash's first paint, 4x CPU throttling, median of ${RUNS}: ${appMedian.toFixed(0)} ms`);
+  console.log(
+    `cold start to the splash's first paint, 4x CPU throttling, median of ${RUNS}: ${appMedian.toFixed(0)} ms`,
+  );
   console.log(`static page with the splash's images, same conditions: ${referenceMedian.toFixed(0)} ms`);
   console.log(`ratio: ${(appMedian / referenceMedian).toFixed(2)}`);
 } finally {

@@ -51,12 +51,22 @@ export function createStandin(): Standin {
       });
       const override = state.takeOverride(url.pathname);
       if (override) {
-        return new Response(override.body, { status: override.status, headers: { "Content-Type": override.contentType } });
+        return new Response(override.body, {
+          status: override.status,
+          headers: { "Content-Type": override.contentType },
+        });
       }
     }
     const route = table.get(`${request.method} ${url.pathname}`) ?? table.get(`ANY ${url.pathname}`);
     if (route) {
-      const context: StandinContext = { request, url, origin: url.origin, query: url.searchParams, form, state };
+      const context: StandinContext = {
+        request,
+        url,
+        origin: url.origin,
+        query: url.searchParams,
+        form,
+        state,
+      };
       return route.handler(context);
     }
     if (request.method === "GET") {

@@ -23,8 +23,19 @@ it("answers an overridden path as told, then as usual, and logs what it received
       body: "id=kim&session_id=%EA%B0%80",
     }),
   );
-  const log = await (await standin.handle(new Request(`${host}/__control/requests?path=/json/login.asp`))).json();
-  expect(log).toMatchObject([{ method: "POST", rawQuery: "x=1", form: [["id", "kim"], ["session_id", "가"]] }]);
+  const log = await (
+    await standin.handle(new Request(`${host}/__control/requests?path=/json/login.asp`))
+  ).json();
+  expect(log).toMatchObject([
+    {
+      method: "POST",
+      rawQuery: "x=1",
+      form: [
+        ["id", "kim"],
+        ["session_id", "가"],
+      ],
+    },
+  ]);
 });
 
 it("serves static files and refuses to leave its folder", async () => {

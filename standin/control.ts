@@ -25,7 +25,8 @@ export const controlRoutes: Route[] = [
       queue.push({
         status: typeof wanted.status === "number" ? wanted.status : 200,
         body: typeof wanted.body === "string" ? wanted.body : JSON.stringify(wanted.body ?? ""),
-        contentType: typeof wanted.contentType === "string" ? wanted.contentType : "application/json; charset=utf-8",
+        contentType:
+          typeof wanted.contentType === "string" ? wanted.contentType : "application/json; charset=utf-8",
         remaining: typeof wanted.times === "number" ? wanted.times : 1,
       });
       state.overrides.set(wanted.path, queue);

@@ -16,18 +16,36 @@ const complete = { result: "Y", total_count: 2, item: { ID: "1" }, items: [], re
 describe("record decoder", () => {
   it("reads missing and null keys as their defaults and drops unkept keys", () => {
     const decoded = Answer({ ...complete, result: null, message: "hello", items: null });
-    expect(decoded).toEqual({ result: "", total_count: 2, item: { ID: "1", NAME: "" }, items: [], required_items: [] });
+    expect(decoded).toEqual({
+      result: "",
+      total_count: 2,
+      item: { ID: "1", NAME: "" },
+      items: [],
+      required_items: [],
+    });
     expect("message" in decoded).toBe(false);
   });
 
   it.each([
     ["a text given as a number", { ...complete, result: 1 }, "Answer.result: expected text, got number"],
-    ["an unkept key of the wrong type", { ...complete, message: ["x"] }, "Answer.message: expected text, got list"],
-    ["a required text missing in a list item", { ...complete, items: [{ NAME: "x" }] }, "Answer.items[0].ID: missing"],
+    [
+      "an unkept key of the wrong type",
+      { ...complete, message: ["x"] },
+      "Answer.message: expected text, got list",
+    ],
+    [
+      "a required text missing in a list item",
+      { ...complete, items: [{ NAME: "x" }] },
+      "Answer.items[0].ID: missing",
+    ],
     ["a missing required object", { ...complete, item: undefined }, "Answer.item: missing"],
     ["a missing required list", { ...complete, required_items: undefined }, "Answer.required_items: missing"],
     ["a list given as an object", { ...complete, items: {} }, "Answer.items: expected list, got object"],
-    ["a number given as text", { ...complete, total_count: "2" }, "Answer.total_count: expected number, got string"],
+    [
+      "a number given as text",
+      { ...complete, total_count: "2" },
+      "Answer.total_count: expected number, got string",
+    ],
   ])("fails the whole answer on %s", (_case, value, message) => {
     expect(() => Answer(value)).toThrow(new DecodeError(message));
   });

@@ -17,7 +17,9 @@ describe("buildUrl", () => {
       ["search_word", "은혜 & 평강=1+2#top"],
       ["last_idx", "0"],
     ]);
-    expect(url).toBe("http://host/json/search.asp?search_word=%EC%9D%80%ED%98%9C%20%26%20%ED%8F%89%EA%B0%95%3D1%2B2%23top&last_idx=0");
+    expect(url).toBe(
+      "http://host/json/search.asp?search_word=%EC%9D%80%ED%98%9C%20%26%20%ED%8F%89%EA%B0%95%3D1%2B2%23top&last_idx=0",
+    );
     expect([...new URL(url).searchParams]).toEqual([
       ["search_word", "은혜 & 평강=1+2#top"],
       ["last_idx", "0"],
@@ -25,9 +27,12 @@ describe("buildUrl", () => {
   });
 
   it("puts an already encoded value in unchanged", () => {
-    expect(buildUrl("http://host", "/p", [["serviceKey", preEncoded("a%2Bb%3D%3D")], ["q", "1"]])).toBe(
-      "http://host/p?serviceKey=a%2Bb%3D%3D&q=1",
-    );
+    expect(
+      buildUrl("http://host", "/p", [
+        ["serviceKey", preEncoded("a%2Bb%3D%3D")],
+        ["q", "1"],
+      ]),
+    ).toBe("http://host/p?serviceKey=a%2Bb%3D%3D&q=1");
   });
 
   it("adds no question mark without fields", () => {

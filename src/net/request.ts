@@ -50,7 +50,10 @@ export interface RequestOptions {
 async function send(request: Request, options: RequestOptions): Promise<string> {
   const response = await platform().http(request);
   if (!options.ignoreStatus && response.status !== 200) {
-    throw new RequestError(options.errorMessage ?? `Request failed with status ${response.status}`, response.status);
+    throw new RequestError(
+      options.errorMessage ?? `Request failed with status ${response.status}`,
+      response.status,
+    );
   }
   return response.text();
 }

@@ -4,6 +4,7 @@ import type { SqlJsStatic } from "sql.js";
 import { fakeAppLinks, type FakeAppLinks } from "./appLinks/fake";
 import type { AppProcess } from "./app";
 import type { Http } from "./http";
+import { fakeKakaoShare, type FakeKakaoShare } from "./kakaoShare/fake";
 import type { KeepAwake } from "./keepAwake";
 import { fakeLauncher, type FakeLauncher } from "./launcher/fake";
 import type { Orientation, OrientationMode } from "./orientation";
@@ -18,6 +19,7 @@ export interface FakePlatform extends Platform {
   readonly secureStore: FakeSecureStore;
   readonly launcher: FakeLauncher;
   readonly appLinks: FakeAppLinks;
+  readonly kakaoShare: FakeKakaoShare;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -65,6 +67,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     orientation,
     systemBars,
     app,
+    kakaoShare: fakeKakaoShare(),
     calls,
     statusBars,
   };

@@ -30,7 +30,11 @@ function openDb(): Promise<IDBDatabase> {
   return opening;
 }
 
-function run<T>(store: IdbStoreName, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function run<T>(
+  store: IdbStoreName,
+  mode: IDBTransactionMode,
+  op: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return openDb().then(
     (db) =>
       new Promise<T>((resolve, reject) => {

@@ -4,6 +4,7 @@
 import type { AppLinks } from "./appLinks";
 import type { AppProcess } from "./app";
 import type { Http } from "./http";
+import type { KakaoShare } from "./kakaoShare";
 import type { KeepAwake } from "./keepAwake";
 import type { Launcher } from "./launcher";
 import type { Orientation } from "./orientation";
@@ -24,6 +25,7 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly systemBars: SystemBars;
   readonly app: AppProcess;
+  readonly kakaoShare: KakaoShare;
 }
 
 let current: Platform | null = null;

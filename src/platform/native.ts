@@ -1,6 +1,7 @@
 import { capacitorAppLinks } from "./appLinks/capacitor";
 import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
 import { fetchHttp } from "./http";
+import { capacitorKakaoShare } from "./kakaoShare/capacitor";
 import { pluginKeepAwake } from "./keepAwake";
 import { capacitorLauncher } from "./launcher/capacitor";
 import { capacitorOrientation } from "./orientation/capacitor";
@@ -25,5 +26,6 @@ export async function nativePlatform(): Promise<Platform> {
     orientation: capacitorOrientation(),
     systemBars: capacitorSystemBars(),
     app: capacitorAppProcess(),
+    kakaoShare: capacitorKakaoShare(),
   };
 }

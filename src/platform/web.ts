@@ -1,8 +1,12 @@
 import { webAppLinks } from "./appLinks";
 import { webAppProcess } from "./app";
+import { config } from "../config";
+import { standinKakaoShare } from "./kakaoShare";
 import { fetchHttp } from "./http";
 import { pluginKeepAwake } from "./keepAwake";
 import { webLauncher } from "./launcher";
+
+const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
 import { webOrientation } from "./orientation";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { webSecureStore } from "./secureStore/web";
@@ -17,11 +21,12 @@ export function webPlatform(): Platform {
     preferences: capacitorPreferences(),
     secureStore: webSecureStore(),
     sqlite: webSqlite(),
-    launcher: webLauncher(),
+    launcher: webLauncher(openWindow),
     appLinks: webAppLinks(),
     keepAwake: pluginKeepAwake(),
     orientation: webOrientation(),
     systemBars: noSystemBars,
     app: webAppProcess(),
+    kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
   };
 }

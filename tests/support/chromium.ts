@@ -5,7 +5,9 @@ import { delimiter, join } from "node:path";
 export function findChromium(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? "").split(delimiter).flatMap((dir) => [join(dir, "chromium"), join(dir, "chromium-browser")]),
+    ...(process.env.PATH ?? "")
+      .split(delimiter)
+      .flatMap((dir) => [join(dir, "chromium"), join(dir, "chromium-browser")]),
   ].filter((path): path is string => Boolean(path));
   for (const path of candidates) {
     try {

@@ -1,7 +1,9 @@
 // The browser tests' handle on the stand-in's control interface.
 import type { LoggedRequest } from "../../standin/state";
 
-export const STANDIN_URL = "http://127.0.0.1:8797";
+/** The test ports can be moved with E2E_STANDIN_PORT and E2E_APP_PORT (see .env.e2e). */
+export const STANDIN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? "8797"}`;
+export const APP_URL = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? "4187"}`;
 
 export async function resetStandin(): Promise<void> {
   await fetch(`${STANDIN_URL}/__control/reset`, { method: "POST" });

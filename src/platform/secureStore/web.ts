@@ -13,7 +13,10 @@ export function webSecureStore(): SecureStore {
     key ??= (async () => {
       const existing = await store.get<CryptoKey>(KEY_SLOT);
       if (existing) return existing;
-      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
       await store.set(KEY_SLOT, made);
       return made;
     })();
@@ -24,12 +27,20 @@ export function webSecureStore(): SecureStore {
     async get(name) {
       const sealed = await store.get<{ iv: Uint8Array; data: ArrayBuffer }>(`v:${name}`);
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv as BufferSource }, await cryptoKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: "AES-GCM", iv: sealed.iv as BufferSource },
+        await cryptoKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     },
     async set(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await cryptoKey(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv },
+        await cryptoKey(),
+        new TextEncoder().encode(value),
+      );
       await store.set(`v:${name}`, { iv, data });
     },
     remove: (name) => store.delete(`v:${name}`),

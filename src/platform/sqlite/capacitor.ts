@@ -16,7 +16,11 @@ export function capacitorSqlite(): Sqlite {
             return { rows: (answer.values ?? []) as SqlRow[], changes: 0, lastInsertId: 0 };
           }
           const answer = await db.run(sql, [...params], false);
-          return { rows: [], changes: answer.changes?.changes ?? 0, lastInsertId: answer.changes?.lastId ?? 0 };
+          return {
+            rows: [],
+            changes: answer.changes?.changes ?? 0,
+            lastInsertId: answer.changes?.lastId ?? 0,
+          };
         },
       };
       const current = Number((await connection.run("PRAGMA user_version")).rows[0]?.user_version ?? 0);

@@ -1,0 +1,25 @@
+import type { KakaoShare, ShareCall } from ".";
+
+export interface FakeKakaoShare extends KakaoShare {
+  available: boolean;
+  readonly links: ShareCall[];
+  readonly launched: string[];
+}
+
+export function fakeKakaoShare(): FakeKakaoShare {
+  const links: ShareCall[] = [];
+  const launched: string[] = [];
+  return {
+    available: true,
+    links,
+    launched,
+    async isKakaoTalkSharingAvailable() {
+      return this.available;
+    },
+    async makeCustomShareLink(templateId, templateArgs = {}, serverCallbackArgs = {}) {
+      links.push({ templateId, templateArgs, serverCallbackArgs });
+      return `kakaolink://send?template_id=${templateId}&n=${links.length}`;
+    },
+    launchKakaoTalk: async (link) => void launched.push(link),
+  };
+}
