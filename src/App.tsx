@@ -7,6 +7,7 @@ import type { PageName } from "./navigation/pages";
 import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
 import { pageComponents } from "./routes";
 import { SplashRoute } from "./SplashRoute";
+import { DialogHost } from "./UI/dialogs";
 import { Spinner } from "./UI/FutureView";
 
 export function App() {
@@ -31,6 +32,7 @@ export function App() {
             );
           })}
         </IonRouterOutlet>
+        <DialogHost />
       </IonReactRouter>
     </IonApp>
   );

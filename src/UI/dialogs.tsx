@@ -1,0 +1,91 @@
+// The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside never
+// closes one; Back closes the top one, as the system Back does with a dialog.
+import { useCallback, useSyncExternalStore, type ReactNode } from "react";
+import { BackPriority, useBackButton } from "../navigation/useBackButton";
+import "./dialogs.css";
+
+export interface DialogButton {
+  readonly text: string;
+  /**
+   * Without a handler the button closes the dialog. With one, the dialog stays open until the
+   * handler calls `close` (a request may run in between).
+   */
+  readonly handler?: (close: () => void) => void;
+}
+
+export interface DialogSpec {
+  readonly title?: string;
+  readonly message: ReactNode;
+  readonly buttons: readonly DialogButton[];
+  /** Long texts scroll inside the dialog. */
+  readonly scrollable?: boolean;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly spec: DialogSpec;
+  readonly close: () => void;
+}
+
+let open: readonly OpenDialog[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Shows a dialog; the promise settles when it closes. */
+export function showDialog(spec: DialogSpec): Promise<void> {
+  return new Promise((resolve) => {
+    const id = (nextId += 1);
+    const close = () => {
+      if (!open.some((dialog) => dialog.id === id)) return;
+      publish(open.filter((dialog) => dialog.id !== id));
+      resolve();
+    };
+    publish([...open, { id, spec, close }]);
+  });
+}
+
+/** A dialog with a message and one "확인" button. */
+export function showNotice(message: ReactNode, title?: string): Promise<void> {
+  return showDialog({ title, message, buttons: [{ text: "확인" }] });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Renders the open dialogs; mounted once, above every page. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => open);
+  const top = dialogs[dialogs.length - 1];
+  const closeTop = useCallback(() => top?.close(), [top]);
+  useBackButton(BackPriority.dialog, closeTop, top !== undefined);
+  return (
+    <>
+      {dialogs.map(({ id, spec, close }) => (
+        <div key={id} className="app-dialog-backdrop">
+          <div className="app-dialog" role="dialog" aria-modal="true">
+            {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
+            <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
+            <div className="app-dialog-buttons">
+              {spec.buttons.map((button) => (
+                <button
+                  key={button.text}
+                  type="button"
+                  onClick={() => (button.handler ? button.handler(close) : close())}
+                >
+                  {button.text}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
