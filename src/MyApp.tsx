@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from "@ionic/react";
+import { useMainStart } from "./useMainStart";
 
 export function MyApp() {
+  useMainStart();
   return (
     <IonPage>
       <IonContent>

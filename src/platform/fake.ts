@@ -9,6 +9,7 @@ import type { KeepAwake } from "./keepAwake";
 import { fakeLauncher, type FakeLauncher } from "./launcher/fake";
 import type { Orientation, OrientationMode } from "./orientation";
 import { fakePreferences, type FakePreferences } from "./preferences/fake";
+import { fakePush, type FakePush } from "./push/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
+  readonly push: FakePush;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -68,6 +70,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     systemBars,
     app,
     kakaoShare: fakeKakaoShare(),
+    push: fakePush(),
     calls,
     statusBars,
   };

@@ -9,6 +9,7 @@ import type { KeepAwake } from "./keepAwake";
 import type { Launcher } from "./launcher";
 import type { Orientation } from "./orientation";
 import type { Preferences } from "./preferences";
+import type { PushService } from "./push";
 import type { SecureStore } from "./secureStore";
 import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
@@ -26,6 +27,7 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly app: AppProcess;
   readonly kakaoShare: KakaoShare;
+  readonly push: PushService;
 }
 
 let current: Platform | null = null;

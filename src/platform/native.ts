@@ -2,6 +2,7 @@ import { capacitorAppLinks } from "./appLinks/capacitor";
 import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
 import { fetchHttp } from "./http";
 import { capacitorKakaoShare } from "./kakaoShare/capacitor";
+import { capacitorPush } from "./push/capacitor";
 import { pluginKeepAwake } from "./keepAwake";
 import { capacitorLauncher } from "./launcher/capacitor";
 import { capacitorOrientation } from "./orientation/capacitor";
@@ -27,5 +28,6 @@ export async function nativePlatform(): Promise<Platform> {
     systemBars: capacitorSystemBars(),
     app: capacitorAppProcess(),
     kakaoShare: capacitorKakaoShare(),
+    push: capacitorPush(),
   };
 }

@@ -2,6 +2,7 @@ import { webAppLinks } from "./appLinks";
 import { webAppProcess } from "./app";
 import { config } from "../config";
 import { standinKakaoShare } from "./kakaoShare";
+import { standinPush } from "./push/standin";
 import { fetchHttp } from "./http";
 import { pluginKeepAwake } from "./keepAwake";
 import { webLauncher } from "./launcher";
@@ -28,5 +29,6 @@ export function webPlatform(): Platform {
     systemBars: noSystemBars,
     app: webAppProcess(),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
+    push: standinPush(config.standinUrl),
   };
 }

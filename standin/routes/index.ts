@@ -1,6 +1,7 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
+import { pushRoutes } from "./push";
 import { splashRoutes } from "./splash";
 
-export const routes: Route[] = [...splashRoutes, ...kakaoRoutes];
+export const routes: Route[] = [...splashRoutes, ...kakaoRoutes, ...pushRoutes];
