@@ -1,6 +1,23 @@
-// Process-wide values of the app: the eight support links written at the splash, and the page
-// controller of the main screen's five tabs.
+// Process-wide values of the app: the eight support links written at the splash, the page
+// controller of the main screen's five tabs, and the screen router.
+import { debugLog } from "./debugLog";
+import { afterFrame } from "./navigation/afterFrame";
+import type { Navigator } from "./navigation/navigator";
 import { PageController } from "./navigation/PageController";
+import { screenTarget } from "./navigation/screenCodes";
+
+/**
+ * Opens the page of a screen code after the current frame, on `navigator`'s stack ("navigator"
+ * switches the main tab instead). Returns at once, so it is safe to call from a render.
+ */
+function movePage(screen: string, idx: string, navigator: Navigator): void {
+  afterFrame(() => {
+    const target = screenTarget(screen, idx);
+    if (target.kind === "page") navigator.push(target.address);
+    else if (target.kind === "tab") globals.pageController.jumpToPage(target.tab);
+    else if (target.reason) debugLog(target.reason);
+  });
+}
 
 export const globals = {
   programDetailLink: "",
@@ -13,4 +30,5 @@ export const globals = {
   videoLink: "",
   /** The five main tabs: 0 home, 1 programmes, 2 sermons, 3 news, 4 search. */
   pageController: new PageController(0),
+  movePage,
 };
