@@ -10,6 +10,8 @@ import { fakeLauncher, type FakeLauncher } from "./launcher/fake";
 import type { Orientation, OrientationMode } from "./orientation";
 import { fakePreferences, type FakePreferences } from "./preferences/fake";
 import { fakePush, type FakePush } from "./push/fake";
+import { fakeDocuments, type FakeDocuments } from "./documents/fake";
+import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
@@ -22,6 +24,8 @@ export interface FakePlatform extends Platform {
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
   readonly push: FakePush;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly documents: FakeDocuments;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -71,6 +75,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     app,
     kakaoShare: fakeKakaoShare(),
     push: fakePush(),
+    localNotifications: fakeLocalNotifications(),
+    documents: fakeDocuments(),
     calls,
     statusBars,
   };

@@ -3,10 +3,12 @@
 // browser facility directly.
 import type { AppLinks } from "./appLinks";
 import type { AppProcess } from "./app";
+import type { Documents } from "./documents";
 import type { Http } from "./http";
 import type { KakaoShare } from "./kakaoShare";
 import type { KeepAwake } from "./keepAwake";
 import type { Launcher } from "./launcher";
+import type { LocalNotifications } from "./localNotifications";
 import type { Orientation } from "./orientation";
 import type { Preferences } from "./preferences";
 import type { PushService } from "./push";
@@ -28,6 +30,8 @@ export interface Platform {
   readonly app: AppProcess;
   readonly kakaoShare: KakaoShare;
   readonly push: PushService;
+  readonly localNotifications: LocalNotifications;
+  readonly documents: Documents;
 }
 
 let current: Platform | null = null;

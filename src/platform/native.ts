@@ -3,6 +3,8 @@ import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
 import { fetchHttp } from "./http";
 import { capacitorKakaoShare } from "./kakaoShare/capacitor";
 import { capacitorPush } from "./push/capacitor";
+import { capacitorDocuments } from "./documents/capacitor";
+import { capacitorLocalNotifications } from "./localNotifications/capacitor";
 import { pluginKeepAwake } from "./keepAwake";
 import { capacitorLauncher } from "./launcher/capacitor";
 import { capacitorOrientation } from "./orientation/capacitor";
@@ -29,5 +31,7 @@ export async function nativePlatform(): Promise<Platform> {
     app: capacitorAppProcess(),
     kakaoShare: capacitorKakaoShare(),
     push: capacitorPush(),
+    localNotifications: capacitorLocalNotifications(),
+    documents: capacitorDocuments(),
   };
 }

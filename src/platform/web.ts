@@ -3,6 +3,8 @@ import { webAppProcess } from "./app";
 import { config } from "../config";
 import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
+import { readWebDocument, webDocuments } from "./documents/web";
+import { webLocalNotifications } from "./localNotifications/web";
 import { fetchHttp } from "./http";
 import { pluginKeepAwake } from "./keepAwake";
 import { webLauncher } from "./launcher";
@@ -30,5 +32,7 @@ export function webPlatform(): Platform {
     app: webAppProcess(),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
     push: standinPush(config.standinUrl),
+    localNotifications: webLocalNotifications(readWebDocument),
+    documents: webDocuments(),
   };
 }
