@@ -1,9 +1,13 @@
 // Small helpers for the stand-in's answers.
 import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-export const fixturesDir = fileURLToPath(new URL("./fixtures/", import.meta.url));
-export const staticDir = fileURLToPath(new URL("./static/", import.meta.url));
+// Joined from this file's path (not `new URL(…, import.meta.url)`, which Vite rewrites in the
+// component tests' browser-like environment).
+const here = dirname(fileURLToPath(import.meta.url));
+export const fixturesDir = join(here, "fixtures/");
+export const staticDir = join(here, "static/");
 
 export function json(value: unknown, status = 200): Response {
   return new Response(JSON.stringify(value), {

@@ -1,5 +1,5 @@
 // The stand-in as a Node HTTP server on loopback.
-import { createServer, type IncomingMessage, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createStandin, type Standin } from "./app";
 
@@ -18,6 +18,24 @@ async function toRequest(message: IncomingMessage, origin: string): Promise<Requ
   });
 }
 
+function isEventStream(response: Response): boolean {
+  return (
+    response.body !== null && (response.headers.get("content-type") ?? "").startsWith("text/event-stream")
+  );
+}
+
+/** An event stream goes out as it comes, until the client goes away. */
+async function stream(body: ReadableStream<Uint8Array>, reply: ServerResponse): Promise<void> {
+  const reader = body.getReader();
+  reply.on("close", () => void reader.cancel().catch(() => undefined));
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    reply.write(value);
+  }
+  reply.end();
+}
+
 export interface RunningStandin {
   readonly url: string;
   readonly standin: Standin;
@@ -33,7 +51,8 @@ export async function startStandin(port: number, host = "127.0.0.1"): Promise<Ru
       .then((request) => standin.handle(request))
       .then(async (response) => {
         reply.writeHead(response.status, Object.fromEntries(response.headers));
-        reply.end(Buffer.from(await response.arrayBuffer()));
+        if (isEventStream(response)) await stream(response.body!, reply);
+        else reply.end(Buffer.from(await response.arrayBuffer()));
       })
       .catch((error: unknown) => {
         reply.writeHead(500, { "Content-Type": "text/plain" });
