@@ -4,8 +4,10 @@ import { initKakaoLinks } from "./appLinks";
 import { debugLog, secret } from "./debugLog";
 import type { Navigator } from "./navigation/navigator";
 import { platform } from "./platform";
+import { pushAgree } from "./push/pushAgree";
+import { _initLocalNotifications, firebaseCloudMessaging_Listeners } from "./push/pushListeners";
 
-export function useMainStart(_navigator: Navigator, rebuild: () => void): void {
+export function useMainStart(navigator: Navigator, rebuild: () => void): void {
   useEffect(() => {
     const stopLinks = initKakaoLinks(rebuild);
     // The push token leads to the consent step and then auto-login, both with that token; when the
@@ -15,10 +17,16 @@ export function useMainStart(_navigator: Navigator, rebuild: () => void): void {
       .then(
         (token) => {
           debugLog("token :::: ", secret(token));
+          void pushAgree(token);
         },
         (error: unknown) => debugLog(error),
       );
-    return stopLinks;
+    const stopPush = firebaseCloudMessaging_Listeners(navigator);
+    _initLocalNotifications().catch((error: unknown) => debugLog(error));
+    return () => {
+      stopLinks();
+      stopPush();
+    };
     // The start runs once, when the main screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
