@@ -1,7 +1,26 @@
 // Steps the browser tests share: start the app, press the hardware Back, read the main screen.
 import { expect, type Page } from "@playwright/test";
 
-export async function startApp(page: Page, path = "/"): Promise<void> {
+export interface StartOptions {
+  /**
+   * Whether the device has made its marketing-consent choice already (the default), so that the
+   * consent dialog of a first start stays away from tests about other things.
+   */
+  readonly consentChosen?: boolean;
+}
+
+export async function startApp(
+  page: Page,
+  path = "/",
+  { consentChosen = true }: StartOptions = {},
+): Promise<void> {
+  if (consentChosen) {
+    await page.addInitScript(() => {
+      if (localStorage.getItem("CapacitorStorage.token_choice") !== null) return;
+      localStorage.setItem("CapacitorStorage.token_choice", "true");
+      localStorage.setItem("CapacitorStorage.token_agree", "false");
+    });
+  }
   await page.goto(path);
   await expect(page.locator("ion-app.hydrated")).toBeAttached();
 }
@@ -26,8 +45,8 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 /** Starts the app and leaves the splash with Back, landing on the main screen. */
-export async function openMainScreen(page: Page, path = "/"): Promise<void> {
-  await startApp(page, path);
+export async function openMainScreen(page: Page, path = "/", options: StartOptions = {}): Promise<void> {
+  await startApp(page, path, options);
   await pressBack(page);
   await expect(page.locator(".main-screen")).toBeVisible();
 }
