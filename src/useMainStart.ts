@@ -1,10 +1,14 @@
 // What the main screen sets off when it is created, in this order and without waiting for one another.
 import { useEffect } from "react";
+import { autoLogin } from "./DataManager/autoLogin";
+import { deleteAllSubs } from "./DataManager/deleteAllSubs";
 import { debugLog, secret } from "./debugLog";
 import { platform } from "./platform";
 
 export function useMainStart(): void {
   useEffect(() => {
+    // Issued before anything of auto-login, on the same store queue, so it never removes the refill.
+    void deleteAllSubs();
     // The push token leads to the consent step and then auto-login, both with that token; when the
     // request fails neither runs at this start.
     platform()
@@ -12,6 +16,7 @@ export function useMainStart(): void {
       .then(
         (token) => {
           debugLog("token :::: ", secret(token));
+          void autoLogin(token);
         },
         (error: unknown) => debugLog(error),
       );
