@@ -42,7 +42,8 @@ export class SubscribeDBHelper extends LocalStore {
   createAllData(rows: readonly SubscribeList[]): Promise<number | null> {
     return this.unit(async (db) => {
       let last: number | null = null;
-      for (const row of rows) last = (await db.run(this.insertStatement(), this.columnValues(row))).lastInsertId;
+      for (const row of rows)
+        last = (await db.run(this.insertStatement(), this.columnValues(row))).lastInsertId;
       return last;
     });
   }

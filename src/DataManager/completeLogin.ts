@@ -12,7 +12,15 @@ import { SubscribeDBHelper } from "./SubscribeDBHelper";
  */
 export async function completeLogin(member: Member, keep: boolean): Promise<void> {
   const { seq, name, member_id, session_id, push_token, word, auth_kind } = member;
-  const saving = new SessionManager().setAutoLogin(keep, seq, name, member_id, session_id, push_token, auth_kind);
+  const saving = new SessionManager().setAutoLogin(
+    keep,
+    seq,
+    name,
+    member_id,
+    session_id,
+    push_token,
+    auth_kind,
+  );
   loginState.setAllState(seq, name, member_id, session_id, push_token, word, auth_kind);
   const refilling = SubscribeDBHelper.instance().createAllData(member.subscribe_list);
   await Promise.all(

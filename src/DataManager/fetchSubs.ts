@@ -24,6 +24,10 @@ export async function fetchSubs(
           ["vod_type", "SERMON"],
           ["chr_code", key],
         ];
-  const url = buildUrl(config.webHost, "/json/subscribe_exc.asp", [["seq", seq], ...target, ["subs_YN", subsYN]]);
+  const url = buildUrl(config.webHost, "/json/subscribe_exc.asp", [
+    ["seq", seq],
+    ...target,
+    ["subs_YN", subsYN],
+  ]);
   return SubscribeStatus(await getJson(url, { errorMessage: "Failed to load mail auth result" }));
 }
