@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
 import { setDebugSink } from "../debugLog";
+import { Member } from "../Member/MeberJson/Member";
 import { autoLogin } from "./autoLogin";
 import { completeLogin } from "./completeLogin";
 import { deleteAllSubs } from "./deleteAllSubs";
 import { loginState } from "./LoginState";
 import { SessionManager } from "./SessionManager";
 import { SubscribeDBHelper } from "./SubscribeDBHelper";
-import { Member } from "../Member/MeberJson/Member";
 
 const TOKEN = "fcm-this-start";
 const OWN_LOGIN = "/json/login.asp";
