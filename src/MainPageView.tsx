@@ -32,6 +32,11 @@ export function MainPageView({ controller, tabs, current, onPageChanged, swipeEn
   );
 
   useEffect(() => {
+    // Swiper reads this setting at start only; the news tab turns swiping off while it shows.
+    if (swiperRef.current) swiperRef.current.allowTouchMove = swipeEnabled;
+  }, [swipeEnabled]);
+
+  useEffect(() => {
     if (!built.has(current)) setBuilt(new Set([...built, current]));
   }, [built, current]);
 

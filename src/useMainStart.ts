@@ -1,6 +1,8 @@
 // What the main screen sets off when it is created, in this order and without waiting for one another.
 import { useEffect } from "react";
 import { initKakaoLinks } from "./appLinks";
+import { autoLogin } from "./DataManager/autoLogin";
+import { deleteAllSubs } from "./DataManager/deleteAllSubs";
 import { debugLog, secret } from "./debugLog";
 import type { Navigator } from "./navigation/navigator";
 import { platform } from "./platform";
@@ -10,6 +12,8 @@ import { _initLocalNotifications, firebaseCloudMessaging_Listeners } from "./pus
 export function useMainStart(navigator: Navigator, rebuild: () => void): void {
   useEffect(() => {
     const stopLinks = initKakaoLinks(rebuild);
+    // Issued before anything of auto-login, on the same store queue, so it never removes the refill.
+    void deleteAllSubs();
     // The push token leads to the consent step and then auto-login, both with that token; when the
     // request fails neither runs at this start.
     platform()
@@ -18,6 +22,7 @@ export function useMainStart(navigator: Navigator, rebuild: () => void): void {
         (token) => {
           debugLog("token :::: ", secret(token));
           void pushAgree(token);
+          void autoLogin(token);
         },
         (error: unknown) => debugLog(error),
       );
