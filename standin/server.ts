@@ -67,6 +67,11 @@ export async function startStandin(port: number, host = "127.0.0.1"): Promise<Ru
   return {
     url: `http://${host}:${address.port}`,
     standin,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Event streams stay open until their client leaves: end them too.
+        server.closeAllConnections();
+      }),
   };
 }
