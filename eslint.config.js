@@ -33,7 +33,14 @@ export default tseslint.config(
     rules: { "no-restricted-imports": "off" },
   },
   {
-    files: ["standin/**/*.ts", "tests/**/*.ts", "bench/**/*.ts", "scripts/**/*.ts", "assets-src/**/*.mjs", "*.config.ts"],
+    files: [
+      "standin/**/*.ts",
+      "tests/**/*.ts",
+      "bench/**/*.ts",
+      "scripts/**/*.ts",
+      "assets-src/**/*.mjs",
+      "*.config.ts",
+    ],
     languageOptions: { globals: globals.node },
   },
   {

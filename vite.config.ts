@@ -10,7 +10,11 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { "firebase/messaging": fileURLToPath(new URL("./src/platform/push/firebaseWebUnused.ts", import.meta.url)) },
+    alias: {
+      "firebase/messaging": fileURLToPath(
+        new URL("./src/platform/push/firebaseWebUnused.ts", import.meta.url),
+      ),
+    },
   },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
