@@ -13,6 +13,7 @@ import { fakePush, type FakePush } from "./push/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
+import { fakeWebView, type FakeWebView } from "./webView/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
   readonly push: FakePush;
+  readonly webView: FakeWebView;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -71,6 +73,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     app,
     kakaoShare: fakeKakaoShare(),
     push: fakePush(),
+    webView: fakeWebView(),
     calls,
     statusBars,
   };

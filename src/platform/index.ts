@@ -13,6 +13,7 @@ import type { PushService } from "./push";
 import type { SecureStore } from "./secureStore";
 import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
+import type { WebView } from "./webView";
 
 export interface Platform {
   readonly kind: "web" | "android" | "test";
@@ -28,6 +29,7 @@ export interface Platform {
   readonly app: AppProcess;
   readonly kakaoShare: KakaoShare;
   readonly push: PushService;
+  readonly webView: WebView;
 }
 
 let current: Platform | null = null;

@@ -10,6 +10,7 @@ import { capacitorPreferences } from "./preferences/capacitor";
 import { capacitorSecureStore } from "./secureStore/capacitor";
 import { capacitorSqlite } from "./sqlite/capacitor";
 import { capacitorSystemBars } from "./statusBar/capacitor";
+import { capacitorWebView } from "./webView/capacitor";
 import type { Platform } from ".";
 
 export async function nativePlatform(): Promise<Platform> {
@@ -29,5 +30,6 @@ export async function nativePlatform(): Promise<Platform> {
     app: capacitorAppProcess(),
     kakaoShare: capacitorKakaoShare(),
     push: capacitorPush(),
+    webView: capacitorWebView(),
   };
 }

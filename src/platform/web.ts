@@ -13,6 +13,7 @@ import { capacitorPreferences } from "./preferences/capacitor";
 import { webSecureStore } from "./secureStore/web";
 import { webSqlite } from "./sqlite/web";
 import { noSystemBars } from "./statusBar";
+import { iframeWebView } from "./webView";
 import type { Platform } from ".";
 
 export function webPlatform(): Platform {
@@ -30,5 +31,6 @@ export function webPlatform(): Platform {
     app: webAppProcess(),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
     push: standinPush(config.standinUrl),
+    webView: iframeWebView(),
   };
 }
