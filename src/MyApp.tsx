@@ -1,13 +1,106 @@
-import { IonContent, IonPage } from "@ionic/react";
+// The main screen: five tabs in a page view, the app bar, the bottom bar and the side menu.
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
+import { createRef } from "react";
+import { debugLog } from "./debugLog";
+import { shareAppGift } from "./giftShare";
+import { globals } from "./globals";
+import { Home } from "./Home/Home";
+import { MainPageView } from "./MainPageView";
+import { MyDrawer } from "./MyDrawer/MyDrawer";
+import { useNavigator } from "./navigation/navigator";
+import { BackPriority, useBackButton } from "./navigation/useBackButton";
+import { useIsTopPage } from "./navigation/useIsTopPage";
+import { News } from "./News/News";
+import { Program } from "./Program/Program";
+import { Search } from "./Search/Search";
+import { Sermon } from "./Sermon/Sermon";
+import { Drawer } from "./UI/Drawer";
+import { openSupportLink } from "./UI/openSupportLink";
+import { NEWS_TAB, useMainScreen } from "./useMainScreen";
 import { useMainStart } from "./useMainStart";
+import "./MyApp.css";
+
+const BOTTOM_ITEMS = [
+  ["btnHomeOn.png", "btnHomeOff.png", "홈"],
+  ["btnProgramOn.png", "btnProgramOff.png", "프로그램"],
+  ["btnSermonOn.png", "btnSermonOff.png", "설교"],
+  ["btnNewsOn.png", "btnNewsOff.png", "뉴스"],
+  ["btnSearchOn.png", "btnSearchOff.png", "검색"],
+] as const;
 
 export function MyApp() {
-  useMainStart();
+  const navigator = useNavigator();
+  const screen = useMainScreen(navigator);
+  const top = useIsTopPage();
+  useMainStart(navigator, screen.rebuild);
+  useBackButton(BackPriority.page, screen.onBack, top);
+  const controller = globals.pageController;
+
+  const tabs = [
+    <Home key="home" />,
+    <Program key="program" pageController={controller} />,
+    <Sermon key="sermon" pageController={controller} />,
+    <News key="news" pageController={controller} />,
+    <Search key="search" focusNode={createRef<HTMLInputElement>()} />,
+  ];
+
   return (
-    <IonPage>
-      <IonContent>
-        <img src="images/logo.png" alt="MIROSA" />
+    <IonPage className="main-screen">
+      {screen.tab !== NEWS_TAB && (
+        <IonHeader className="ion-no-border main-app-bar">
+          <IonToolbar>
+            <div className="main-app-bar-row">
+              <button type="button" className="icon-button" aria-label="메뉴" onClick={screen.openDrawer}>
+                <img src="images/sideMenu.png" alt="" />
+              </button>
+              <img className="main-logo" src="images/logo.png" alt="MIROSA" />
+              <button
+                type="button"
+                className="icon-button"
+                aria-label="선물하기"
+                onClick={() => shareAppGift().catch((error: unknown) => debugLog(error))}
+              >
+                <img src="images/btnGift.png" alt="" />
+              </button>
+              <button
+                type="button"
+                className="icon-button"
+                aria-label="후원하기"
+                onClick={() => void openSupportLink(globals.appBarLink)}
+              >
+                <img src="images/btnSupport.png" alt="" />
+              </button>
+            </div>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent scrollY={false} className="main-content">
+        <MainPageView
+          controller={controller}
+          tabs={tabs}
+          current={screen.tab}
+          onPageChanged={screen.pageChanged}
+          swipeEnabled={screen.tab !== NEWS_TAB}
+        />
       </IonContent>
+      <IonFooter className="main-bottom-bar">
+        <nav className="bottom-bar">
+          {BOTTOM_ITEMS.map(([on, off, label], page) => (
+            <button
+              key={label}
+              type="button"
+              aria-label={label}
+              aria-selected={screen.tab === page}
+              onClick={() => screen.bottomTapped(page)}
+            >
+              <img src={`images/${screen.tab === page ? on : off}`} alt="" />
+            </button>
+          ))}
+        </nav>
+      </IonFooter>
+      <Drawer open={screen.drawerOpen} onClose={() => screen.setDrawerOpen(false)}>
+        <MyDrawer pageController={controller} />
+      </Drawer>
     </IonPage>
   );
 }

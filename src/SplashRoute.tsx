@@ -7,6 +7,7 @@ import type { FrontAdList } from "./FrontAdList";
 import { useNavigator } from "./navigation/navigator";
 import { MAIN_PATH } from "./navigation/paths";
 import { BackPriority, useBackButton } from "./navigation/useBackButton";
+import { useIsTopPage } from "./navigation/useIsTopPage";
 import { platform } from "./platform";
 import { FutureView, Spinner } from "./UI/FutureView";
 import { useSplashState } from "./useSplashState";
@@ -23,8 +24,8 @@ export function SplashRoute() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const onBack = useCallback(() => navigator.replace(MAIN_PATH, true), [navigator]);
-  useBackButton(BackPriority.page, onBack);
+  const onBack = useCallback(() => navigator.root(MAIN_PATH, true), [navigator]);
+  useBackButton(BackPriority.page, onBack, useIsTopPage());
 
   return (
     <IonPage className="splash">
@@ -36,7 +37,7 @@ export function SplashRoute() {
               <Spinner />
             ) : (
               <FutureView future={ad}>
-                {(value) => <FrontAd ad={value} onClose={() => navigator.replace(MAIN_PATH, false)} />}
+                {(value) => <FrontAd ad={value} onClose={() => navigator.root(MAIN_PATH, false)} />}
               </FutureView>
             )}
           </div>

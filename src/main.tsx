@@ -2,6 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
+import { config } from "./config";
 import { platform } from "./platform";
 import { startPlatform } from "./platform/start";
 import "@ionic/react/css/core.css";
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   await startPlatform();
   await platform().systemBars.setStatusBar({ background: "#ffffff", darkIcons: true });
   void platform().orientation.lock("portrait-primary");
+  await platform().kakaoShare.start(config.kakaoNativeKey);
   createRoot(document.getElementById("root")!).render(<App />);
 }
 

@@ -51,6 +51,7 @@ export function createStandin(): Standin {
       });
       const override = state.takeOverride(url.pathname);
       if (override) {
+        if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
         return new Response(override.body, {
           status: override.status,
           headers: { "Content-Type": override.contentType },

@@ -1,6 +1,7 @@
 // The test control interface, under /__control/:
-//   POST /__control/override  {"path", "status"?, "body"?, "contentType"?, "times"?}
-//        the next `times` (1) answers of `path` carry this status (200) and body ("") instead;
+//   POST /__control/override  {"path", "status"?, "body"?, "contentType"?, "times"?, "delayMs"?}
+//        the next `times` (1) answers of `path` carry this status (200) and body ("") instead,
+//        sent after `delayMs` (0) milliseconds; a body that is not text is sent as JSON;
 //   GET  /__control/requests?path=P   the requests received (all, or those of path P), oldest first;
 //   POST /__control/reset             forget overrides, the request log and every area's state.
 import { json } from "./http";
@@ -12,6 +13,7 @@ interface OverrideBody {
   body?: unknown;
   contentType?: unknown;
   times?: unknown;
+  delayMs?: unknown;
 }
 
 export const controlRoutes: Route[] = [
@@ -27,6 +29,7 @@ export const controlRoutes: Route[] = [
         body: typeof wanted.body === "string" ? wanted.body : JSON.stringify(wanted.body ?? ""),
         contentType:
           typeof wanted.contentType === "string" ? wanted.contentType : "application/json; charset=utf-8",
+        delayMs: typeof wanted.delayMs === "number" ? wanted.delayMs : 0,
         remaining: typeof wanted.times === "number" ? wanted.times : 1,
       });
       state.overrides.set(wanted.path, queue);

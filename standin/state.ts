@@ -17,6 +17,8 @@ export interface Override {
   readonly status: number;
   readonly body: string;
   readonly contentType: string;
+  /** How long the answer waits before it is sent. */
+  readonly delayMs: number;
   remaining: number;
 }
 

@@ -1,4 +1,4 @@
-import { useIonRouter } from "@ionic/react";
+import { createAnimation, useIonRouter } from "@ionic/react";
 import { useMemo } from "react";
 
 /** The navigation stack a page pushes onto: what the app's screens call a context. */
@@ -9,7 +9,11 @@ export interface Navigator {
   replace(path: string, animated?: boolean): void;
   /** Closes the top page. */
   pop(): void;
+  /** Makes `path` the only page: every page below leaves the stack for good. */
+  root(path: string, animated?: boolean): void;
 }
+
+const noTransition = () => createAnimation().duration(0);
 
 export function useNavigator(): Navigator {
   const router = useIonRouter();
@@ -18,6 +22,7 @@ export function useNavigator(): Navigator {
       push: (path) => router.push(path, "forward", "push"),
       replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
       pop: () => router.goBack(),
+      root: (path, animated = true) => router.navigateRoot(path, animated ? undefined : noTransition),
     }),
     [router],
   );

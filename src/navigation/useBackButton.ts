@@ -2,12 +2,11 @@ import { useEffect } from "react";
 
 /**
  * Priorities of the app's Back handlers: the highest in force runs first and ends the press unless
- * it calls `next()`. Ionic's own handlers sit at 0 (router back), 99 (menu) and 100 (overlays).
+ * it calls `next()`. They all sit above Ionic's own (0 router back, 99 menu, 100 overlays), so the
+ * app's rules decide. Only the top page's handler is in force (pass `useIsTopPage()` as `active`).
  */
 export const BackPriority = {
-  page: 10,
-  tab: 20,
-  drawer: 30,
+  page: 101,
   dialog: 110,
   fullScreen: 120,
 } as const;

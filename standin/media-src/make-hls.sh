@@ -18,17 +18,18 @@ make() {
   shift 3
   rm -rf "$out"
   mkdir -p "$out"
-  vf="drawbox=x=0:y=0:w=iw:h=44:color=0x1C388D@0.92:t=fill,\
+  vf="[0:v]drawbox=x=0:y=0:w=iw:h=44:color=0x1C388D@0.92:t=fill,\
 drawtext=fontfile=$FONT:text='MIROSA  $label':fontcolor=white:fontsize=24:x=16:y=11,\
 drawtext=fontfile=$FONT:timecode='00\:00\:00\:00':rate=30:fontcolor=white:fontsize=52:box=1:boxcolor=black@0.55:boxborderw=12:x=(w-tw)/2:y=(h-th)/2+20,\
 drawtext=fontfile=$FONT:text='%{pts\:hms}':fontcolor=white:fontsize=22:x=w-tw-16:y=11,\
 drawtext=fontfile=$FONT:text='●':fontcolor=0xF2B233:fontsize=40:x=mod(t*160\,w+40)-40:y=h-78,\
-drawbox=x=0:y=ih-12:w=iw:h=12:color=black@0.5:t=fill,\
-drawbox=x=0:y=ih-12:w=iw*t/$DURATION:h=12:color=0xE5383B:t=fill"
+drawbox=x=0:y=ih-12:w=iw:h=12:color=black@0.5:t=fill[pic];\
+color=c=0xE5383B:s=640x12:r=30[bar];\
+[pic][bar]overlay=x=-w+main_w*t/$DURATION:y=main_h-12:shortest=1[v]"
   ffmpeg -hide_banner -loglevel error -y \
     -f lavfi -i "testsrc2=size=640x360:rate=30:duration=$DURATION" \
     -f lavfi -i "sine=frequency=$tone:beep_factor=2:sample_rate=44100:duration=$DURATION" \
-    -vf "$vf" \
+    -filter_complex "$vf" -map "[v]" -map 1:a \
     -c:v libx264 -profile:v main -level:v 3.0 -pix_fmt yuv420p -preset veryfast \
     -b:v 450k -maxrate 550k -bufsize 1100k -g 60 -keyint_min 60 -sc_threshold 0 \
     -c:a aac -b:a 96k -ac 2 -ar 44100 \

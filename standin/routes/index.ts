@@ -1,7 +1,8 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
+import { liveRoutes } from "./live";
 import { pushRoutes } from "./push";
 import { splashRoutes } from "./splash";
 
-export const routes: Route[] = [...splashRoutes, ...kakaoRoutes, ...pushRoutes];
+export const routes: Route[] = [...splashRoutes, ...kakaoRoutes, ...pushRoutes, ...liveRoutes];

@@ -24,6 +24,7 @@ export function useStandinPlatform(options: { initialLink?: string | null } = {}
         status,
         body: typeof body === "string" ? body : JSON.stringify(body),
         contentType: "application/json; charset=utf-8",
+        delayMs: 0,
         remaining: times,
       });
       standin.state.overrides.set(path, queue);

@@ -11,7 +11,7 @@ export async function resetStandin(): Promise<void> {
 
 export async function overrideAnswer(
   path: string,
-  answer: { status?: number; body?: unknown; contentType?: string; times?: number },
+  answer: { status?: number; body?: unknown; contentType?: string; times?: number; delayMs?: number },
 ): Promise<void> {
   const response = await fetch(`${STANDIN_URL}/__control/override`, {
     method: "POST",

@@ -8,6 +8,7 @@ import { nativeBridge } from "../nativeBridge";
  */
 export function capacitorKakaoShare(): KakaoShare {
   const kakao = nativeBridge<{
+    init(options: { appKey: string }): Promise<void>;
     isKakaoTalkSharingAvailable(): Promise<{ value: boolean }>;
     makeCustomShareLink(options: {
       templateId: number;
@@ -17,6 +18,7 @@ export function capacitorKakaoShare(): KakaoShare {
     launchKakaoTalk(options: { url: string }): Promise<void>;
   }>("MirosaKakao");
   return {
+    start: (appKey) => kakao.init({ appKey }),
     isKakaoTalkSharingAvailable: async () => (await kakao.isKakaoTalkSharingAvailable()).value,
     makeCustomShareLink: async (templateId, templateArgs = {}, serverCallbackArgs = {}) =>
       (await kakao.makeCustomShareLink({ templateId, templateArgs, serverCallbackArgs })).url,

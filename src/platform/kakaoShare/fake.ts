@@ -1,6 +1,7 @@
 import type { KakaoShare, ShareCall } from ".";
 
 export interface FakeKakaoShare extends KakaoShare {
+  startedWith: string | null;
   available: boolean;
   readonly links: ShareCall[];
   readonly launched: string[];
@@ -11,6 +12,10 @@ export function fakeKakaoShare(): FakeKakaoShare {
   const launched: string[] = [];
   return {
     available: true,
+    startedWith: null,
+    async start(nativeKey) {
+      this.startedWith = nativeKey;
+    },
     links,
     launched,
     async isKakaoTalkSharingAvailable() {

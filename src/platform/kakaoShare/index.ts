@@ -2,6 +2,8 @@
 export type TemplateArgs = Readonly<Record<string, string>>;
 
 export interface KakaoShare {
+  /** Starts the Kakao SDK with the app's native key (once, at start-up; Kakao login uses the same SDK). */
+  start(nativeKey: string): Promise<void>;
   /** Whether KakaoTalk is installed and can take a share. */
   isKakaoTalkSharingAvailable(): Promise<boolean>;
   /** The share link of custom template `templateId` with its template and server-callback arguments. */
@@ -31,6 +33,7 @@ function encodeArgs(args: TemplateArgs): string {
  */
 export function standinKakaoShare(standinUrl: string, open: (url: string) => void): KakaoShare {
   return {
+    start: async () => undefined,
     async isKakaoTalkSharingAvailable() {
       const answer = await fetch(`${standinUrl}/kakao/talk_available`);
       return answer.ok && ((await answer.json()) as { available?: unknown }).available === true;

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from "../UI/TabPlaceholder";
+
+export function Home() {
+  return <TabPlaceholder title="Home" />;
+}

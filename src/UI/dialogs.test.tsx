@@ -1,0 +1,53 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { expect, it } from "vitest";
+import { useFakePlatform } from "../platform/fake";
+import { showExitDialog } from "../useMainScreen";
+import { DialogHost, showDialog } from "./dialogs";
+
+function backPress() {
+  // What Ionic does with the hardware Back: ask every listener, run the highest handler.
+  const handlers: Array<[number, () => void]> = [];
+  document.dispatchEvent(
+    new CustomEvent("ionBackButton", {
+      detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+    }),
+  );
+  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+}
+
+it("keeps a dialog open while its button's work runs, and closes it when the work says so", async () => {
+  render(<DialogHost />);
+  let close: (() => void) | undefined;
+  let closed = false;
+  act(() => {
+    void showDialog({
+      title: "마케팅 이용동의",
+      message: "내용",
+      buttons: [{ text: "동의", handler: (c) => (close = c) }],
+    }).then(() => (closed = true));
+  });
+  await userEvent.click(screen.getByRole("button", { name: "동의" }));
+  expect(screen.getByRole("dialog")).toBeTruthy();
+  act(() => close!());
+  expect(screen.queryByRole("dialog")).toBeNull();
+  await Promise.resolve();
+  expect(closed).toBe(true);
+});
+
+it("ends the app only on the exit dialog's 확인, and Back closes the dialog", async () => {
+  const device = useFakePlatform();
+  render(<DialogHost />);
+  act(() => showExitDialog());
+  expect(screen.getByRole("dialog").textContent).toContain("앱을 종료하시겠습니까?");
+  act(() => backPress());
+  expect(screen.queryByRole("dialog")).toBeNull();
+
+  act(() => showExitDialog());
+  await userEvent.click(screen.getByRole("button", { name: "취소" }));
+  expect(device.calls).not.toContain("exit");
+  act(() => showExitDialog());
+  await userEvent.click(screen.getByRole("button", { name: "확인" }));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  expect(device.calls).toContain("exit");
+});

@@ -1,0 +1,41 @@
+// Steps the browser tests share: start the app, press the hardware Back, read the main screen.
+import { expect, type Page } from "@playwright/test";
+
+export async function startApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator("ion-app.hydrated")).toBeAttached();
+}
+
+/**
+ * The Android Back key, as the Android shell raises it. Ionic starts listening a little after the
+ * app has hydrated, so a press that Ionic did not take (no `ionBackButton` followed) is repeated.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      let taken = false;
+      const listener = () => (taken = true);
+      document.addEventListener("ionBackButton", listener);
+      document.dispatchEvent(new Event("backbutton"));
+      document.removeEventListener("ionBackButton", listener);
+      if (taken) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error("the app never took the Back key");
+  });
+}
+
+/** Starts the app and leaves the splash with Back, landing on the main screen. */
+export async function openMainScreen(page: Page, path = "/"): Promise<void> {
+  await startApp(page, path);
+  await pressBack(page);
+  await expect(page.locator(".main-screen")).toBeVisible();
+}
+
+export function selectedTab(page: Page) {
+  return page.locator('.bottom-bar button[aria-selected="true"]');
+}
+
+export function dialog(page: Page) {
+  return page.getByRole("dialog");
+}
