@@ -2,26 +2,21 @@
 // app to a friend on KakaoTalk.
 import { config } from "../config";
 import { debugLog } from "../debugLog";
-import { platform } from "../platform";
+import { GIFT_TEMPLATE_ID } from "../giftShare";
 import { InAppWebPage } from "../UI/InAppWebPage";
-
-/** The KakaoTalk template of the app gift. */
-const APP_GIFT_TEMPLATE = 39873;
+import { shareWithTemplate } from "../UI/kakaoShare";
 
 export function eventPageUrl(): string {
   return `${config.newsSystemHost}/index2.html`;
 }
 
-async function shareApp(): Promise<void> {
-  const { kakaoShare } = platform();
-  const link = await kakaoShare.makeCustomShareLink(APP_GIFT_TEMPLATE);
-  await kakaoShare.launchKakaoTalk(link);
-}
-
-/** Every message goes to the debug log; "kakao" (exactly) shares the app. */
+/**
+ * Every message goes to the debug log; "kakao" (exactly) shares the app gift, without asking first
+ * whether KakaoTalk can take it.
+ */
 export function onEventMessage(message: string): void {
   debugLog(message);
-  if (message === "kakao") shareApp().catch((error: unknown) => debugLog(error));
+  if (message === "kakao") shareWithTemplate(GIFT_TEMPLATE_ID).catch((error: unknown) => debugLog(error));
 }
 
 export default function ShareAppEvent() {
