@@ -14,6 +14,8 @@ import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
+import { fakePictureInPicture, type FakePictureInPicture } from "./pictureInPicture/fake";
+import { fakeVideoEngine, type FakeVideoEngine } from "./video/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -24,6 +26,8 @@ export interface FakePlatform extends Platform {
   readonly kakaoShare: FakeKakaoShare;
   readonly push: FakePush;
   readonly webView: FakeWebView;
+  readonly video: FakeVideoEngine;
+  readonly pictureInPicture: FakePictureInPicture;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -74,6 +78,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     kakaoShare: fakeKakaoShare(),
     push: fakePush(),
     webView: fakeWebView(),
+    video: fakeVideoEngine(),
+    pictureInPicture: fakePictureInPicture(),
     calls,
     statusBars,
   };

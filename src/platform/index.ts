@@ -14,6 +14,8 @@ import type { SecureStore } from "./secureStore";
 import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
 import type { WebView } from "./webView";
+import type { PictureInPicture } from "./pictureInPicture";
+import type { VideoEngine } from "./video";
 
 export interface Platform {
   readonly kind: "web" | "android" | "test";
@@ -30,6 +32,8 @@ export interface Platform {
   readonly kakaoShare: KakaoShare;
   readonly push: PushService;
   readonly webView: WebView;
+  readonly video: VideoEngine;
+  readonly pictureInPicture: PictureInPicture;
 }
 
 let current: Platform | null = null;

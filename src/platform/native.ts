@@ -11,6 +11,8 @@ import { capacitorSecureStore } from "./secureStore/capacitor";
 import { capacitorSqlite } from "./sqlite/capacitor";
 import { capacitorSystemBars } from "./statusBar/capacitor";
 import { capacitorWebView } from "./webView/capacitor";
+import { capacitorPictureInPicture } from "./pictureInPicture/capacitor";
+import { htmlVideoEngine } from "./video";
 import type { Platform } from ".";
 
 export async function nativePlatform(): Promise<Platform> {
@@ -31,5 +33,7 @@ export async function nativePlatform(): Promise<Platform> {
     kakaoShare: capacitorKakaoShare(),
     push: capacitorPush(),
     webView: capacitorWebView(),
+    video: htmlVideoEngine(),
+    pictureInPicture: capacitorPictureInPicture(),
   };
 }

@@ -12,7 +12,9 @@ import { webOrientation } from "./orientation";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { webSecureStore } from "./secureStore/web";
 import { webSqlite } from "./sqlite/web";
-import { noSystemBars } from "./statusBar";
+import { webSystemBars } from "./statusBar";
+import { webPictureInPicture } from "./pictureInPicture";
+import { htmlVideoEngine } from "./video";
 import { iframeWebView } from "./webView";
 import type { Platform } from ".";
 
@@ -27,10 +29,12 @@ export function webPlatform(): Platform {
     appLinks: webAppLinks(),
     keepAwake: pluginKeepAwake(),
     orientation: webOrientation(),
-    systemBars: noSystemBars,
+    systemBars: webSystemBars(),
     app: webAppProcess(),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
     push: standinPush(config.standinUrl),
     webView: iframeWebView(),
+    video: htmlVideoEngine(),
+    pictureInPicture: webPictureInPicture(),
   };
 }
