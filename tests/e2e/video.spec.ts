@@ -15,7 +15,9 @@ async function openPlayer(page: Page, label: string): Promise<void> {
 /** The video's position, once it has moved past `after` seconds. */
 async function expectPlaying(page: Page, after = 0.5): Promise<void> {
   await expect
-    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 })
+    .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime), {
+      timeout: 15_000,
+    })
     .toBeGreaterThan(after);
 }
 
