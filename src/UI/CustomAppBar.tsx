@@ -11,7 +11,16 @@ import "./CustomAppBar.css";
 /** The light grey of most pushed pages' bars. */
 export const APP_BAR_GREY = "#fafafa";
 
-export function CustomAppBar({ title, backgroundColor }: { title: string; backgroundColor: string }) {
+export function CustomAppBar({
+  title,
+  backgroundColor,
+  onBack,
+}: {
+  title: string;
+  backgroundColor: string;
+  /** How the back button closes the page, when not by one step back (pages with a web page). */
+  onBack?: () => void;
+}) {
   const navigator = useNavigator();
   return (
     <IonHeader className="custom-app-bar">
@@ -21,7 +30,7 @@ export function CustomAppBar({ title, backgroundColor }: { title: string; backgr
           type="button"
           className="custom-app-bar-button"
           aria-label="뒤로"
-          onClick={() => navigator.pop()}
+          onClick={() => (onBack ? onBack() : navigator.pop())}
         >
           <img src={asset("images/btnPre.png")} alt="" />
         </button>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { pressBack, startApp } from "../support/app";
 import { resetStandin } from "../support/standinControl";
 
 test.beforeEach(async () => {
@@ -6,8 +7,7 @@ test.beforeEach(async () => {
 });
 
 async function openPlayer(page: Page, label: string): Promise<void> {
-  await page.goto("/VideoTest/0");
-  await expect(page.locator("ion-app.hydrated")).toBeAttached();
+  await startApp(page, "/VideoTest/0");
   await page.getByRole("button", { name: label }).click();
   await expect(page.locator("[data-page=VideoTest] video")).toBeAttached();
 }
@@ -20,8 +20,6 @@ async function expectPlaying(page: Page, after = 0.5): Promise<void> {
     })
     .toBeGreaterThan(after);
 }
-
-const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 
 test("a replay plays in the replay controls", async ({ page }) => {
   await openPlayer(page, "다시보기");
@@ -64,7 +62,7 @@ test("full screen on and off through the button; Back leaves full screen first, 
   await page.getByTestId("video-gestures").click();
   await page.getByRole("button", { name: "전체화면", exact: true }).click();
   await expect(overlay.locator("video")).toBeAttached();
-  await back(page);
+  await pressBack(page);
   await expect(overlay).toHaveCount(0);
   await expect(page.locator("[data-page=VideoTest]")).toBeVisible();
   await expect(page.locator("[data-page=VideoTest] .video-bar")).not.toHaveClass(/shown/);
@@ -72,7 +70,7 @@ test("full screen on and off through the button; Back leaves full screen first, 
   const now = await page.locator("video").evaluate((video: HTMLVideoElement) => video.currentTime);
   await expectPlaying(page, now + 0.3);
 
-  await back(page);
+  await pressBack(page);
   await expect(page.locator("[data-page=VideoTest]")).toHaveCount(0);
   await expect(page.locator("[data-page=VideoTestList]")).toBeVisible();
 });

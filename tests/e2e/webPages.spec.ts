@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+import { openMainScreen, pressBack } from "../support/app";
 import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 
 test.beforeEach(async () => {
@@ -42,3 +43,23 @@ test("an outside web address opens under the title MIROSA; another value leaves 
   await expect(page.locator(".custom-app-bar-title")).toHaveText("MIROSA");
   await expect(page.locator("[data-page=LaunchOutUrl] iframe")).toHaveCount(0);
 });
+
+for (const [how, close] of [
+  ["Back", pressBack],
+  ["the app bar's back button", (page: Page) => page.getByRole("button", { name: "뒤로" }).click()],
+] as const) {
+  test(`${how} closes an in-app web page however far the page went inside it`, async ({ page }) => {
+    const url = `${STANDIN_URL}/support/index.html`;
+    const link = `kakao0123456789abcdef0123456789abcdef://kakaolink?screen=out&idx=${encodeURIComponent(url)}`;
+    await openMainScreen(page, `/?link=${encodeURIComponent(link)}`);
+    const frame = page.frameLocator("[data-page=LaunchOutUrl] iframe");
+    await frame.locator("a.btn").click();
+    const inner = page.frames().find((f) => f.url().startsWith(url))!;
+    await inner.goto(`${STANDIN_URL}/support/video.html`);
+    await expect(frame.locator("body[data-page=support-video]")).toBeAttached();
+
+    await close(page);
+    await expect(page.locator(".main-screen")).toBeVisible();
+    await expect(page.locator("[data-page=LaunchOutUrl]")).toHaveCount(0);
+  });
+}
