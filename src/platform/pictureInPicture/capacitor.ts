@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from "@capacitor/core";
+import { debugLog } from "../../debugLog";
 import { nativeBridge } from "../nativeBridge";
 import { pipRequest, type PictureInPicture, type PipRequest } from ".";
 
@@ -18,10 +19,12 @@ export function capacitorPictureInPicture(): PictureInPicture {
   const plugin = nativeBridge<PipPlugin>("MirosaPip");
   const listeners = new Set<() => void>();
   let active = false;
-  void plugin.addListener("pipModeChanged", ({ active: now }) => {
-    active = now;
-    listeners.forEach((listener) => listener());
-  });
+  plugin
+    .addListener("pipModeChanged", ({ active: now }) => {
+      active = now;
+      listeners.forEach((listener) => listener());
+    })
+    .catch((error: unknown) => debugLog(error));
   return {
     async enter() {
       // The whole app goes into the small window; the hint says where on the screen the video is.
