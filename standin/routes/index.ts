@@ -2,7 +2,14 @@
 import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { loginRoutes } from "./login";
 import { pushRoutes } from "./push";
 import { splashRoutes } from "./splash";
 
-export const routes: Route[] = [...splashRoutes, ...kakaoRoutes, ...pushRoutes, ...liveRoutes];
+export const routes: Route[] = [
+  ...splashRoutes,
+  ...kakaoRoutes,
+  ...pushRoutes,
+  ...liveRoutes,
+  ...loginRoutes,
+];

@@ -7,8 +7,12 @@ export function capacitorSqlite(): Sqlite {
   return {
     async open(name, version, onCreate) {
       const database = name.replace(/\.db$/, "");
-      const db = await sqlite.createConnection(database, false, "no-encryption", version, false);
-      await db.open();
+      // An opening that failed after its connection was made leaves the connection behind; a retry
+      // takes it up instead of failing on "connection already exists".
+      const db = (await sqlite.isConnection(database, false)).result
+        ? await sqlite.retrieveConnection(database, false)
+        : await sqlite.createConnection(database, false, "no-encryption", version, false);
+      if (!(await db.isDBOpen()).result) await db.open();
       const connection: SqlConnection = {
         async run(sql, params = []) {
           if (/^\s*(SELECT|PRAGMA)/i.test(sql)) {

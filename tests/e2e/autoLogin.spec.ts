@@ -1,0 +1,85 @@
+import { expect, test, type Page } from "@playwright/test";
+import { createHash } from "node:crypto";
+import initSqlJs from "sql.js";
+import { openMainScreen } from "../support/app";
+import { serveAppModules } from "../support/appModules";
+import { receivedRequests, resetStandin } from "../support/standinControl";
+
+type Stores = typeof import("../support/browser/webStorage");
+type Session = typeof import("../../src/DataManager/SessionManager");
+type Subscriptions = typeof import("../../src/DataManager/SubscribeDBHelper");
+
+/** 김은혜 of standin/fixtures/members.json, with her session id. */
+const MEMBER = { seq: "10234", name: "김은혜", id: "grace0412", session: "A7F3C9D2E1B84F6A9C0D5E7F1A2B3C4D" };
+const DEVICE = "e2e-device-grace";
+/** The push token the stand-in's push source gives this browser. */
+const TOKEN = `standin:${createHash("sha256").update(DEVICE).digest("base64url")}`;
+
+/** The subscription store's rows, read from the file the browser keeps, with real SQLite here. */
+async function storedSubscriptions(page: Page): Promise<string[]> {
+  const bytes = await page.evaluate(async () => {
+    const { idbStore } =
+      await window.appModule<typeof import("../../src/platform/idb")>("src/platform/idb.ts");
+    const file = await idbStore("sqlite").get<Uint8Array>("subscribe.db");
+    return file ? Array.from(file) : null;
+  });
+  if (bytes === null) return [];
+  const db = new (await initSqlJs()).Database(Uint8Array.from(bytes));
+  const rows = db.exec("SELECT PROGRAM_ID, CHR_CODE FROM Subscribe ORDER BY REGDATE DESC")[0]?.values ?? [];
+  db.close();
+  return rows.map(([program, church]) => String(program || church));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin();
+  await serveAppModules(page);
+});
+
+test("a saved session logs the member in at start and refills the subscription store, kept in the browser", async ({
+  page,
+}) => {
+  // The session is saved by the app's own session module, as a login would leave it.
+  await page.goto("/__app/page.html");
+  await page.evaluate(
+    async ({ member, device }) => {
+      localStorage.setItem("mirosa.standin.device", device);
+      (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
+      const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
+      await new SessionManager().setAutoLogin(
+        true,
+        member.seq,
+        member.name,
+        member.id,
+        member.session,
+        "old",
+        "",
+      );
+    },
+    { member: MEMBER, device: DEVICE },
+  );
+  // The session id is a credential: it is nowhere in plain text.
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(MEMBER.session);
+
+  await openMainScreen(page);
+  await expect.poll(async () => (await receivedRequests("/json/login.asp")).length).toBe(1);
+  const [login] = await receivedRequests("/json/login.asp");
+  expect(login!.form).toEqual([
+    ["id", MEMBER.id],
+    ["session_id", MEMBER.session],
+    ["push_token", TOKEN],
+  ]);
+  await expect.poll(() => storedSubscriptions(page)).toEqual(["1035", "C0107", "1021"]);
+
+  // Another load of the origin reads the same rows back through the app's store.
+  await page.goto("/__app/page.html");
+  const listed = await page.evaluate(async () => {
+    (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
+    const { SubscribeDBHelper } = await window.appModule<Subscriptions>(
+      "src/DataManager/SubscribeDBHelper.ts",
+    );
+    return (await SubscribeDBHelper.instance().getAllSubs(false)).map(
+      (row) => row.PROGRAM_TITLE || row.CHR_NAME,
+    );
+  });
+  expect(listed).toEqual(["새벽을 여는 기도", "찬양의 숲", "서울성결교회"]);
+});
