@@ -127,11 +127,24 @@ function SupportIcon({ image, className }: { image: string; className: string })
   );
 }
 
+/** The centre play button: on a light circle in the replay set, larger and bare in the live set. */
+const CENTRE_SIZE = { vod: 40, live: 56 } as const;
+
 /**
  * Over the whole player: a single tap toggles the controls, a double tap seeks 10 seconds back on
- * the left half and forward on the right half, with a mark on that side.
+ * the left half and forward on the right half, with a mark on that side. In its centre the
+ * buffering spinner, or the play button while the controls show (never before the video is
+ * initialised).
  */
-function GestureLayer({ manager, centre }: { manager: VideoManager; centre: ReactNode }) {
+function GestureLayer({
+  manager,
+  state,
+  look,
+}: {
+  manager: VideoManager;
+  state: VideoState;
+  look: keyof typeof CENTRE_SIZE;
+}) {
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
   const markTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [mark, setMark] = useState<"back" | "forward" | null>(null);
@@ -169,15 +182,20 @@ function GestureLayer({ manager, centre }: { manager: VideoManager; centre: Reac
           <IonIcon icon={mark === "back" ? playBack : playForward} />
         </div>
       )}
-      <div className="video-centre">{centre}</div>
+      <div className="video-centre">
+        {state.initialised &&
+          (state.buffering ? (
+            <IonSpinner className="video-buffering" name="crescent" />
+          ) : (
+            state.controlsVisible && (
+              <span className={`video-centre-play ${look}`}>
+                <PlayPauseButton manager={manager} state={state} size={CENTRE_SIZE[look]} />
+              </span>
+            )
+          ))}
+      </div>
     </div>
   );
-}
-
-function Centre({ state, shown }: { state: VideoState; shown: ReactNode }) {
-  if (!state.initialised) return null;
-  if (state.buffering) return <IonSpinner className="video-buffering" name="crescent" />;
-  return state.controlsVisible ? shown : null;
 }
 
 export function vodControls({ manager, state, operations }: ControlsProps, sermon: boolean) {
@@ -185,19 +203,7 @@ export function vodControls({ manager, state, operations }: ControlsProps, sermo
   return (
     <div className="video-controls vod" data-controls="vod">
       <div className={`video-shade ${visible}`} />
-      <GestureLayer
-        manager={manager}
-        centre={
-          <Centre
-            state={state}
-            shown={
-              <span className="video-centre-play vod">
-                <PlayPauseButton manager={manager} state={state} size={40} />
-              </span>
-            }
-          />
-        }
-      />
+      <GestureLayer manager={manager} state={state} look="vod" />
       <div className={`video-bar vod ${visible}`}>
         <input
           className="video-progress"
@@ -237,19 +243,7 @@ export function liveControls({ manager, state, operations }: ControlsProps) {
   return (
     <div className="video-controls live" data-controls="live">
       <div className={`video-shade live ${visible}`} />
-      <GestureLayer
-        manager={manager}
-        centre={
-          <Centre
-            state={state}
-            shown={
-              <span className="video-centre-play live">
-                <PlayPauseButton manager={manager} state={state} size={56} />
-              </span>
-            }
-          />
-        }
-      />
+      <GestureLayer manager={manager} state={state} look="live" />
       <div className={`video-bar live ${visible}`}>
         <div className="video-bar-row">
           <span className="video-live-dot" />
