@@ -8,10 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { useCallback } from "react";
-import { useNavigator } from "../navigation/navigator";
-import { BackPriority, useBackButton } from "../navigation/useBackButton";
-import { useIsTopPage } from "../navigation/useIsTopPage";
+import { useCloseOnBack } from "../navigation/useCloseOnBack";
 
 export function PlaceholderPage({
   title,
@@ -20,10 +17,7 @@ export function PlaceholderPage({
   title: string;
   values?: Readonly<Record<string, string>>;
 }) {
-  const navigator = useNavigator();
-  const top = useIsTopPage();
-  const close = useCallback(() => navigator.pop(), [navigator]);
-  useBackButton(BackPriority.page, close, top);
+  useCloseOnBack();
   return (
     <IonPage data-page={title}>
       <IonHeader>

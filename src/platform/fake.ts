@@ -15,6 +15,9 @@ import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNoti
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
+import { fakeWebView, type FakeWebView } from "./webView/fake";
+import { fakePictureInPicture, type FakePictureInPicture } from "./pictureInPicture/fake";
+import { fakeVideoEngine, type FakeVideoEngine } from "./video/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -26,6 +29,9 @@ export interface FakePlatform extends Platform {
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
+  readonly webView: FakeWebView;
+  readonly video: FakeVideoEngine;
+  readonly pictureInPicture: FakePictureInPicture;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -77,6 +83,9 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     documents: fakeDocuments(),
+    webView: fakeWebView(),
+    video: fakeVideoEngine(),
+    pictureInPicture: fakePictureInPicture(),
     calls,
     statusBars,
   };

@@ -15,6 +15,9 @@ import type { PushService } from "./push";
 import type { SecureStore } from "./secureStore";
 import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
+import type { WebView } from "./webView";
+import type { PictureInPicture } from "./pictureInPicture";
+import type { VideoEngine } from "./video";
 
 export interface Platform {
   readonly kind: "web" | "android" | "test";
@@ -32,6 +35,9 @@ export interface Platform {
   readonly push: PushService;
   readonly localNotifications: LocalNotifications;
   readonly documents: Documents;
+  readonly webView: WebView;
+  readonly video: VideoEngine;
+  readonly pictureInPicture: PictureInPicture;
 }
 
 let current: Platform | null = null;

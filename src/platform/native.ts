@@ -12,6 +12,9 @@ import { capacitorPreferences } from "./preferences/capacitor";
 import { capacitorSecureStore } from "./secureStore/capacitor";
 import { capacitorSqlite } from "./sqlite/capacitor";
 import { capacitorSystemBars } from "./statusBar/capacitor";
+import { capacitorWebView } from "./webView/capacitor";
+import { capacitorPictureInPicture } from "./pictureInPicture/capacitor";
+import { htmlVideoEngine } from "./video";
 import type { Platform } from ".";
 
 export async function nativePlatform(): Promise<Platform> {
@@ -33,5 +36,8 @@ export async function nativePlatform(): Promise<Platform> {
     push: capacitorPush(),
     localNotifications: capacitorLocalNotifications(),
     documents: capacitorDocuments(),
+    webView: capacitorWebView(),
+    video: htmlVideoEngine(),
+    pictureInPicture: capacitorPictureInPicture(),
   };
 }

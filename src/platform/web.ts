@@ -14,7 +14,10 @@ import { webOrientation } from "./orientation";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { webSecureStore } from "./secureStore/web";
 import { webSqlite } from "./sqlite/web";
-import { noSystemBars } from "./statusBar";
+import { webSystemBars } from "./statusBar";
+import { webPictureInPicture } from "./pictureInPicture";
+import { htmlVideoEngine } from "./video";
+import { iframeWebView } from "./webView";
 import type { Platform } from ".";
 
 export function webPlatform(): Platform {
@@ -28,11 +31,14 @@ export function webPlatform(): Platform {
     appLinks: webAppLinks(),
     keepAwake: pluginKeepAwake(),
     orientation: webOrientation(),
-    systemBars: noSystemBars,
+    systemBars: webSystemBars(),
     app: webAppProcess(),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
     documents: webDocuments(),
+    webView: iframeWebView(),
+    video: htmlVideoEngine(),
+    pictureInPicture: webPictureInPicture(),
   };
 }

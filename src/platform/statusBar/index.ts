@@ -10,8 +10,20 @@ export interface SystemBars {
   setVisible(visible: boolean): Promise<void>;
 }
 
-/** A browser page has no system bars of its own. */
-export const noSystemBars: SystemBars = {
-  setStatusBar: async () => undefined,
-  setVisible: async () => undefined,
-};
+/**
+ * A browser page has no status bar of its own; hiding the bars makes the page take the whole screen
+ * (the Fullscreen API), which is also what lets the browser turn the screen to landscape.
+ */
+export function webSystemBars(doc: Document = document): SystemBars {
+  return {
+    setStatusBar: async () => undefined,
+    async setVisible(visible) {
+      try {
+        if (!visible && doc.fullscreenElement === null) await doc.documentElement.requestFullscreen?.();
+        if (visible && doc.fullscreenElement) await doc.exitFullscreen();
+      } catch {
+        // Not allowed here (no user gesture, or an embedded page): the page stays as it is.
+      }
+    },
+  };
+}

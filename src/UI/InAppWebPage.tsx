@@ -1,0 +1,31 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useCloseOnBack } from "../navigation/useCloseOnBack";
+import { usePopPastFrames } from "../navigation/usePopPastFrames";
+import { APP_BAR_GREY, CustomAppBar } from "./CustomAppBar";
+import { WebPage } from "./WebPage";
+
+/**
+ * A pushed page that is one web page under the app bar. Back and the bar's back button close it;
+ * the web page's own history is never walked back, however far it went. With `url` null the page stays empty.
+ */
+export function InAppWebPage({
+  name,
+  title,
+  url,
+  onMessage,
+}: {
+  /** The page's name, for tests and styles. */
+  name: string;
+  title: string;
+  url: string | null;
+  onMessage?: (message: string) => void;
+}) {
+  const close = usePopPastFrames();
+  useCloseOnBack(close);
+  return (
+    <IonPage data-page={name}>
+      <CustomAppBar title={title} backgroundColor={APP_BAR_GREY} onBack={close} />
+      <IonContent scrollY={false}>{url !== null && <WebPage url={url} onMessage={onMessage} />}</IonContent>
+    </IonPage>
+  );
+}

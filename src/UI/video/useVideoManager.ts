@@ -1,0 +1,25 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { useIsTopPage } from "../../navigation/useIsTopPage";
+import { platform } from "../../platform";
+import { VideoManager, type VideoState } from "./VideoManager";
+
+/**
+ * The page's video manager for `url` (nothing plays while it is ""): made once per page, it starts
+ * the stream at once and plays as soon as it can while the page is on top, waits paused while
+ * another page covers it, and is disposed when the page closes. A new `url` replaces the stream.
+ */
+export function useVideoManager(url: string): VideoManager {
+  const [manager] = useState(() => new VideoManager(platform().video));
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (url !== "") manager.load(url);
+  }, [manager, url]);
+  useEffect(() => manager.setOnTop(onTop), [manager, onTop]);
+  useEffect(() => () => manager.dispose(), [manager]);
+  return manager;
+}
+
+/** The manager's state, re-rendering on every change. */
+export function useVideoState(manager: VideoManager): VideoState {
+  return useSyncExternalStore(manager.subscribe, manager.getState);
+}

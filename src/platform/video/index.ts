@@ -1,0 +1,56 @@
+// Network video into an HTML video element. HLS playlists play through hls.js (loaded only when a
+// first HLS stream plays, so it stays out of the start-up bundle) wherever the browser offers Media
+// Source Extensions, as Chromium and Android's web view do; else the element's own HLS support.
+
+export interface VideoEngine {
+  /**
+   * Starts loading `url` into `video`; a stream that cannot be loaded or played is reported to
+   * `onFatal`. Returns the stop, which frees the stream.
+   */
+  load(video: HTMLVideoElement, url: string, onFatal: (message: string) => void): () => void;
+}
+
+export function isHlsAddress(url: string): boolean {
+  try {
+    return new URL(url).pathname.toLowerCase().endsWith(".m3u8");
+  } catch {
+    return false;
+  }
+}
+
+export function htmlVideoEngine(): VideoEngine {
+  return {
+    load(video, url, onFatal) {
+      if (!isHlsAddress(url)) {
+        video.src = url;
+        return () => video.removeAttribute("src");
+      }
+      let stopped = false;
+      let stopHls: (() => void) | null = null;
+      import("hls.js").then(
+        ({ default: Hls }) => {
+          if (stopped) return;
+          if (!Hls.isSupported()) {
+            video.src = url;
+            return;
+          }
+          const hls = new Hls();
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (!data.fatal) return;
+            hls.destroy();
+            onFatal(`${data.type}: ${data.details}`);
+          });
+          hls.loadSource(url);
+          hls.attachMedia(video);
+          stopHls = () => hls.destroy();
+        },
+        (error: unknown) => onFatal(error instanceof Error ? error.message : String(error)),
+      );
+      return () => {
+        stopped = true;
+        stopHls?.();
+        video.removeAttribute("src");
+      };
+    },
+  };
+}

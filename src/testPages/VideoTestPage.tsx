@@ -1,0 +1,77 @@
+// A page for the browser tests only (the e2e build registers it; a release build has no route to
+// it): it plays the stand-in's streams in CustomVideo the way a player page does.
+import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { useCallback, useRef, useState } from "react";
+import { useLocation } from "react-router-dom";
+import { config } from "../config";
+import { useNavigator } from "../navigation/navigator";
+import { BackPriority, useBackButton } from "../navigation/useBackButton";
+import { useCloseOnBack } from "../navigation/useCloseOnBack";
+import { useIsTopPage } from "../navigation/useIsTopPage";
+import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
+import { CustomVideo, type CustomVideoHandle } from "../UI/CustomVideo";
+import { useVideoManager } from "../UI/video/useVideoManager";
+
+const VIDEO_TEST_PATH = "/VideoTest";
+
+const STREAMS = [
+  { label: "생방송", type: "live", url: config.liveStreamUrl },
+  { label: "다시보기", type: "", url: `${config.webHost}/vod/sample/playlist.m3u8` },
+  { label: "설교", type: "SERMON", url: `${config.webHost}/vod/sample/playlist.m3u8` },
+];
+
+let pushes = 0;
+
+export default function VideoTestPage() {
+  const location = useLocation();
+  const [values] = useState(() => new URLSearchParams(location.search));
+  const url = values.get("url");
+  return url === null ? <StreamList /> : <Player url={url} type={values.get("type") ?? ""} />;
+}
+
+function StreamList() {
+  const navigator = useNavigator();
+  useCloseOnBack();
+  return (
+    <IonPage data-page="VideoTestList">
+      <IonContent className="ion-padding">
+        {STREAMS.map(({ label, type, url }) => (
+          <IonButton
+            key={label}
+            expand="block"
+            onClick={() =>
+              navigator.push(`${VIDEO_TEST_PATH}/${(pushes += 1)}?${new URLSearchParams({ type, url })}`)
+            }
+          >
+            {label}
+          </IonButton>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Player({ url, type }: { url: string; type: string }) {
+  const navigator = useNavigator();
+  const manager = useVideoManager(url);
+  const customVideo = useRef<CustomVideoHandle>(null);
+  const onBack = useCallback(() => {
+    if (manager.isFullScreen) customVideo.current?.exitFullscreen();
+    else navigator.pop();
+  }, [manager, navigator]);
+  useBackButton(BackPriority.page, onBack, useIsTopPage());
+  return (
+    <IonPage data-page="VideoTest">
+      <CustomAppBar title="영상 재생 시험" backgroundColor={APP_BAR_GREY} />
+      <IonContent>
+        <CustomVideo
+          ref={customVideo}
+          flickManager={manager}
+          type={type}
+          fixFullScreen={false}
+          fixExitScreen={false}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

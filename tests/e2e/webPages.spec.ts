@@ -1,0 +1,65 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openMainScreen, pressBack } from "../support/app";
+import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+test("the event page's kakao message shares the app; the same post from another origin is dropped", async ({
+  page,
+}) => {
+  await page.goto("/ShareAppEvent/1");
+  await expect(page.locator(".custom-app-bar-title")).toHaveText("친구에게 APP 선물하기");
+  const frame = page.frameLocator("[data-page=ShareAppEvent] iframe");
+  await frame.locator("#kakao").click();
+  await expect.poll(async () => (await receivedRequests("/kakao/share")).length).toBe(1);
+  const [share] = await receivedRequests("/kakao/share");
+  expect(share?.query).toEqual([
+    ["template_id", "39873"],
+    ["template_args", "{}"],
+    ["server_callback_args", "{}"],
+  ]);
+
+  // The frame now shows the same page from another origin (localhost is not 127.0.0.1).
+  const elsewhere = `${STANDIN_URL.replace("127.0.0.1", "localhost")}/news-system/index2.html`;
+  const inner = page.frames().find((f) => f.url().endsWith("/news-system/index2.html"))!;
+  await inner.goto(elsewhere);
+  expect(inner.url()).toBe(elsewhere);
+  await frame.locator("#kakao").click();
+  await page.waitForTimeout(500);
+  expect(await receivedRequests("/kakao/share")).toHaveLength(1);
+});
+
+test("an outside web address opens under the title MIROSA; another value leaves the page empty", async ({
+  page,
+}) => {
+  const url = `${STANDIN_URL}/support/index.html`;
+  await page.goto(`/LaunchOutUrl/1?${new URLSearchParams({ url })}`);
+  await expect(page.locator(".custom-app-bar-title")).toHaveText("MIROSA");
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("h1")).toBeVisible();
+
+  await page.goto(`/LaunchOutUrl/2?${new URLSearchParams({ url: "javascript:alert(1)" })}`);
+  await expect(page.locator(".custom-app-bar-title")).toHaveText("MIROSA");
+  await expect(page.locator("[data-page=LaunchOutUrl] iframe")).toHaveCount(0);
+});
+
+for (const [how, close] of [
+  ["Back", pressBack],
+  ["the app bar's back button", (page: Page) => page.getByRole("button", { name: "뒤로" }).click()],
+] as const) {
+  test(`${how} closes an in-app web page however far the page went inside it`, async ({ page }) => {
+    const url = `${STANDIN_URL}/support/index.html`;
+    const link = `kakao0123456789abcdef0123456789abcdef://kakaolink?screen=out&idx=${encodeURIComponent(url)}`;
+    await openMainScreen(page, `/?link=${encodeURIComponent(link)}`);
+    const frame = page.frameLocator("[data-page=LaunchOutUrl] iframe");
+    await frame.locator("a.btn").click();
+    const inner = page.frames().find((f) => f.url().startsWith(url))!;
+    await inner.goto(`${STANDIN_URL}/support/video.html`);
+    await expect(frame.locator("body[data-page=support-video]")).toBeAttached();
+
+    await close(page);
+    await expect(page.locator(".main-screen")).toBeVisible();
+    await expect(page.locator("[data-page=LaunchOutUrl]")).toHaveCount(0);
+  });
+}
