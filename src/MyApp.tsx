@@ -14,8 +14,9 @@ import { News } from "./News/News";
 import { Program } from "./Program/Program";
 import { Search } from "./Search/Search";
 import { Sermon } from "./Sermon/Sermon";
+import { AppBarSupportButton } from "./UI/AppBarSupportButton";
+import { asset } from "./UI/asset";
 import { Drawer } from "./UI/Drawer";
-import { openSupportLink } from "./UI/openSupportLink";
 import { NEWS_TAB, useMainScreen } from "./useMainScreen";
 import { useMainStart } from "./useMainStart";
 import "./MyApp.css";
@@ -51,25 +52,18 @@ export function MyApp() {
           <IonToolbar>
             <div className="main-app-bar-row">
               <button type="button" className="icon-button" aria-label="메뉴" onClick={screen.openDrawer}>
-                <img src="images/sideMenu.png" alt="" />
+                <img src={asset("images/sideMenu.png")} alt="" />
               </button>
-              <img className="main-logo" src="images/logo.png" alt="MIROSA" />
+              <img className="main-logo" src={asset("images/logo.png")} alt="MIROSA" />
               <button
                 type="button"
                 className="icon-button"
                 aria-label="선물하기"
                 onClick={() => shareAppGift().catch((error: unknown) => debugLog(error))}
               >
-                <img src="images/btnGift.png" alt="" />
+                <img src={asset("images/btnGift.png")} alt="" />
               </button>
-              <button
-                type="button"
-                className="icon-button"
-                aria-label="후원하기"
-                onClick={() => void openSupportLink(globals.appBarLink)}
-              >
-                <img src="images/btnSupport.png" alt="" />
-              </button>
+              <AppBarSupportButton className="icon-button" />
             </div>
           </IonToolbar>
         </IonHeader>
@@ -93,7 +87,7 @@ export function MyApp() {
               aria-selected={screen.tab === page}
               onClick={() => screen.bottomTapped(page)}
             >
-              <img src={`images/${screen.tab === page ? on : off}`} alt="" />
+              <img src={asset(`images/${screen.tab === page ? on : off}`)} alt="" />
             </button>
           ))}
         </nav>

@@ -9,6 +9,7 @@ import { MAIN_PATH } from "./navigation/paths";
 import { BackPriority, useBackButton } from "./navigation/useBackButton";
 import { useIsTopPage } from "./navigation/useIsTopPage";
 import { platform } from "./platform";
+import { asset } from "./UI/asset";
 import { FutureView, Spinner } from "./UI/FutureView";
 import { useSplashState } from "./useSplashState";
 import "./SplashRoute.css";
@@ -31,7 +32,11 @@ export function SplashRoute() {
     <IonPage className="splash">
       <IonContent fullscreen scrollY={false}>
         <div className="splash-bg">
-          <img className={`splash-logo ${shown ? "shown" : ""}`} src="images/logo1.png" alt="MIROSA" />
+          <img
+            className={`splash-logo ${shown ? "shown" : ""}`}
+            src={asset("images/logo1.png")}
+            alt="MIROSA"
+          />
           <div className="splash-ad-area">
             {ad === null ? (
               <Spinner />
@@ -41,7 +46,7 @@ export function SplashRoute() {
               </FutureView>
             )}
           </div>
-          <img className="splash-bottom" src="images/logo2.png" alt="" />
+          <img className="splash-bottom" src={asset("images/logo2.png")} alt="" />
         </div>
       </IonContent>
     </IonPage>
@@ -60,7 +65,7 @@ function FrontAd({ ad, onClose }: { ad: FrontAdList; onClose: () => void }) {
       <div className="front-ad-card">
         <img className="front-ad-image" src={ad.img_url} alt={ad.name} onClick={open} />
         <button className="front-ad-close" type="button" aria-label="닫기" onClick={onClose}>
-          <img src="images/btn_front_ad_closeOff.png" alt="" />
+          <img src={asset("images/btn_front_ad_closeOff.png")} alt="" />
         </button>
       </div>
     </div>

@@ -2,10 +2,9 @@
 // support button on the right.
 import { IonHeader, IonToolbar } from "@ionic/react";
 import type { CSSProperties } from "react";
-import { globals } from "../globals";
 import { useNavigator } from "../navigation/navigator";
 import { asset } from "./asset";
-import { openSupportLink } from "./openSupportLink";
+import { AppBarSupportButton } from "./AppBarSupportButton";
 import "./CustomAppBar.css";
 
 /** The light grey of most pushed pages' bars. */
@@ -37,15 +36,7 @@ export function CustomAppBar({
         <div className="custom-app-bar-title">
           {title === "NEWS" ? <img src={asset("images/newLogo.png")} alt="NEWS" /> : <span>{title}</span>}
         </div>
-        <button
-          slot="end"
-          type="button"
-          className="custom-app-bar-button"
-          aria-label="후원하기"
-          onClick={() => void openSupportLink(globals.appBarLink)}
-        >
-          <img src={asset("images/btnSupport.png")} alt="" />
-        </button>
+        <AppBarSupportButton slot="end" className="custom-app-bar-button" />
       </IonToolbar>
     </IonHeader>
   );
