@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
   setupIonicReact({ mode: "md", hardwareBackButton: true });
   await startPlatform();
+  await platform().backgroundDownloads.start({ debug: true, ignoreSsl: false });
   await platform().systemBars.setStatusBar({ background: "#ffffff", darkIcons: true });
   void platform().orientation.lock("portrait-primary");
   await platform().kakaoShare.start(config.kakaoNativeKey);

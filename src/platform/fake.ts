@@ -3,6 +3,7 @@
 import type { SqlJsStatic } from "sql.js";
 import { fakeAppLinks, type FakeAppLinks } from "./appLinks/fake";
 import type { AppProcess } from "./app";
+import { backgroundDownloads } from "./backgroundDownloads";
 import type { Http } from "./http";
 import { fakeKakaoShare, type FakeKakaoShare } from "./kakaoShare/fake";
 import type { KeepAwake } from "./keepAwake";
@@ -79,6 +80,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     orientation,
     systemBars,
     app,
+    backgroundDownloads: backgroundDownloads(() => undefined),
     kakaoShare: fakeKakaoShare(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),

@@ -2,6 +2,7 @@
 // (browser or Android) and by tests (fakes); nothing above this layer touches a plugin or a
 // browser facility directly.
 import type { AppLinks } from "./appLinks";
+import type { BackgroundDownloads } from "./backgroundDownloads";
 import type { AppProcess } from "./app";
 import type { Documents } from "./documents";
 import type { Http } from "./http";
@@ -38,6 +39,7 @@ export interface Platform {
   readonly webView: WebView;
   readonly video: VideoEngine;
   readonly pictureInPicture: PictureInPicture;
+  readonly backgroundDownloads: BackgroundDownloads;
 }
 
 let current: Platform | null = null;

@@ -1,6 +1,8 @@
 import { capacitorAppLinks } from "./appLinks/capacitor";
 import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
+import { backgroundDownloads } from "./backgroundDownloads";
 import { fetchHttp } from "./http";
+import { debugLog } from "../debugLog";
 import { capacitorKakaoShare } from "./kakaoShare/capacitor";
 import { capacitorPush } from "./push/capacitor";
 import { capacitorDocuments } from "./documents/capacitor";
@@ -32,6 +34,7 @@ export async function nativePlatform(): Promise<Platform> {
     orientation: capacitorOrientation(),
     systemBars: capacitorSystemBars(),
     app: capacitorAppProcess(),
+    backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
     kakaoShare: capacitorKakaoShare(),
     push: capacitorPush(),
     localNotifications: capacitorLocalNotifications(),

@@ -5,7 +5,9 @@ import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
 import { readWebDocument, webDocuments } from "./documents/web";
 import { webLocalNotifications } from "./localNotifications/web";
+import { backgroundDownloads } from "./backgroundDownloads";
 import { fetchHttp } from "./http";
+import { debugLog } from "../debugLog";
 import { pluginKeepAwake } from "./keepAwake";
 import { webLauncher } from "./launcher";
 
@@ -33,6 +35,7 @@ export function webPlatform(): Platform {
     orientation: webOrientation(),
     systemBars: webSystemBars(),
     app: webAppProcess(),
+    backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
