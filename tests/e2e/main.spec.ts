@@ -144,3 +144,22 @@ test("a later app link opens its page; one of another app's key opens nothing", 
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
 });
+
+test("a page opened over itself is a page of its own, and Back closes one at a time", async ({ page }) => {
+  await openMainScreen(page);
+  const send = (value: string) =>
+    page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
+  const players = page.locator('[data-page="ProgramVideoView"]');
+  const top = () => players.last().locator('[data-value="idx"]');
+  await send(link("screen=program_video&idx=V1"));
+  await expect(top()).toHaveText("V1");
+  await send(link("screen=program_video&idx=V2"));
+  await expect(players).toHaveCount(2);
+  await expect(top()).toHaveText("V2");
+  await pressBack(page);
+  await expect(players).toHaveCount(1);
+  await expect(top()).toHaveText("V1");
+  await pressBack(page);
+  await expect(players).toHaveCount(0);
+  await expect(page.locator(".main-screen")).toBeVisible();
+});
