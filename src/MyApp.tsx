@@ -8,8 +8,7 @@ import { Home } from "./Home/Home";
 import { MainPageView } from "./MainPageView";
 import { MyDrawer } from "./MyDrawer/MyDrawer";
 import { useNavigator } from "./navigation/navigator";
-import { BackPriority, useBackButton } from "./navigation/useBackButton";
-import { useIsTopPage } from "./navigation/useIsTopPage";
+import { usePageBack } from "./navigation/usePageBack";
 import { News } from "./News/News";
 import { Program } from "./Program/Program";
 import { Search } from "./Search/Search";
@@ -32,9 +31,8 @@ const BOTTOM_ITEMS = [
 export function MyApp() {
   const navigator = useNavigator();
   const screen = useMainScreen(navigator);
-  const top = useIsTopPage();
   useMainStart(navigator, screen.rebuild);
-  useBackButton(BackPriority.page, screen.onBack, top);
+  usePageBack(screen.onBack);
   const controller = globals.pageController;
 
   const tabs = [

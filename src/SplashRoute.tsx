@@ -6,8 +6,7 @@ import { debugLog } from "./debugLog";
 import type { FrontAdList } from "./FrontAdList";
 import { useNavigator } from "./navigation/navigator";
 import { MAIN_PATH } from "./navigation/paths";
-import { BackPriority, useBackButton } from "./navigation/useBackButton";
-import { useIsTopPage } from "./navigation/useIsTopPage";
+import { usePageBack } from "./navigation/usePageBack";
 import { platform } from "./platform";
 import { asset } from "./UI/asset";
 import { FutureView, Spinner } from "./UI/FutureView";
@@ -26,7 +25,7 @@ export function SplashRoute() {
   }, []);
 
   const onBack = useCallback(() => navigator.root(MAIN_PATH, true), [navigator]);
-  useBackButton(BackPriority.page, onBack, useIsTopPage());
+  usePageBack(onBack);
 
   return (
     <IonPage className="splash">

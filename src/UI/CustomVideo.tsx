@@ -7,7 +7,7 @@
 //     if (manager.isFullScreen) customVideo.current?.exitFullscreen();
 //     else navigator.pop();
 //   }, [manager, navigator]);
-//   useBackButton(BackPriority.page, onBack, useIsTopPage());
+//   usePageBack(onBack);
 //   <CustomVideo ref={customVideo} flickManager={manager} type="" fixFullScreen={false} fixExitScreen={false} />
 import { useEffect, useImperativeHandle, useMemo, type Ref } from "react";
 import { createPortal } from "react-dom";

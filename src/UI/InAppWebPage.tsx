@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
-import { useCloseOnBack } from "../navigation/useCloseOnBack";
+import { usePageBack } from "../navigation/usePageBack";
 import { usePopPastFrames } from "../navigation/usePopPastFrames";
 import { APP_BAR_GREY, CustomAppBar } from "./CustomAppBar";
 import { WebPage } from "./WebPage";
@@ -21,7 +21,7 @@ export function InAppWebPage({
   onMessage?: (message: string) => void;
 }) {
   const close = usePopPastFrames();
-  useCloseOnBack(close);
+  usePageBack(close);
   return (
     <IonPage data-page={name}>
       <CustomAppBar title={title} backgroundColor={APP_BAR_GREY} onBack={close} />

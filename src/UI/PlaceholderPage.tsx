@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { useCloseOnBack } from "../navigation/useCloseOnBack";
+import { usePageBack } from "../navigation/usePageBack";
 
 export function PlaceholderPage({
   title,
@@ -17,7 +17,7 @@ export function PlaceholderPage({
   title: string;
   values?: Readonly<Record<string, string>>;
 }) {
-  useCloseOnBack();
+  usePageBack();
   return (
     <IonPage data-page={title}>
       <IonHeader>

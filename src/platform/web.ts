@@ -11,7 +11,6 @@ import { debugLog } from "../debugLog";
 import { pluginKeepAwake } from "./keepAwake";
 import { webLauncher } from "./launcher";
 
-const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
 import { webOrientation } from "./orientation";
 import { capacitorPreferences } from "./preferences/capacitor";
 import { webSecureStore } from "./secureStore/web";
@@ -21,6 +20,8 @@ import { webPictureInPicture } from "./pictureInPicture";
 import { htmlVideoEngine } from "./video";
 import { iframeWebView } from "./webView";
 import type { Platform } from ".";
+
+const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
 
 export function webPlatform(): Platform {
   return {

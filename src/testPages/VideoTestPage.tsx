@@ -5,9 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 import { config } from "../config";
 import { useNavigator } from "../navigation/navigator";
-import { BackPriority, useBackButton } from "../navigation/useBackButton";
-import { useCloseOnBack } from "../navigation/useCloseOnBack";
-import { useIsTopPage } from "../navigation/useIsTopPage";
+import { usePageBack } from "../navigation/usePageBack";
 import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
 import { CustomVideo, type CustomVideoHandle } from "../UI/CustomVideo";
 import { useVideoManager } from "../UI/video/useVideoManager";
@@ -31,7 +29,7 @@ export default function VideoTestPage() {
 
 function StreamList() {
   const navigator = useNavigator();
-  useCloseOnBack();
+  usePageBack();
   return (
     <IonPage data-page="VideoTestList">
       <IonContent className="ion-padding">
@@ -59,7 +57,7 @@ function Player({ url, type }: { url: string; type: string }) {
     if (manager.isFullScreen) customVideo.current?.exitFullscreen();
     else navigator.pop();
   }, [manager, navigator]);
-  useBackButton(BackPriority.page, onBack, useIsTopPage());
+  usePageBack(onBack);
   return (
     <IonPage data-page="VideoTest">
       <CustomAppBar title="영상 재생 시험" backgroundColor={APP_BAR_GREY} />
