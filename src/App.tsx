@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { Route } from "react-router-dom";
 import { MyApp } from "./MyApp";
 import type { PageName } from "./navigation/pages";
@@ -9,9 +9,6 @@ import { pageComponents } from "./routes";
 import { SplashRoute } from "./SplashRoute";
 import { DialogHost } from "./UI/dialogs";
 import { Spinner } from "./UI/FutureView";
-
-/** The browser tests' player page, only in their build. */
-const VideoTestPage = import.meta.env.MODE === "e2e" ? lazy(() => import("./testPages/VideoTestPage")) : null;
 
 export function App() {
   return (
@@ -34,16 +31,6 @@ export function App() {
               />
             );
           })}
-          {VideoTestPage && (
-            <Route
-              path="/VideoTest/:push"
-              element={
-                <Suspense fallback={<Spinner />}>
-                  <VideoTestPage />
-                </Suspense>
-              }
-            />
-          )}
         </IonRouterOutlet>
         <DialogHost />
       </IonReactRouter>
