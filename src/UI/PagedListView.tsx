@@ -15,6 +15,15 @@ import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
 import "./PagedListView.css";
 
+/** Under the last row: nothing while idle, a 55-high strip with a small spinner while loading more. */
+export function loadMoreFooter(status: PagedList<unknown>["footer"]): ReactNode {
+  return (
+    <div className="paged-list-footer" data-footer={status}>
+      {status === "loading" && <IonSpinner name="lines-small" />}
+    </div>
+  );
+}
+
 export function PagedListView<T>({
   list,
   renderRow,
@@ -66,9 +75,7 @@ export function PagedListView<T>({
         disabled={list.status !== "shown" || !list.hasMore}
         onIonInfinite={onInfinite}
       >
-        <div className="paged-list-footer" data-footer={list.footer}>
-          {list.footer === "loading" && <IonSpinner name="lines-small" />}
-        </div>
+        {loadMoreFooter(list.footer)}
       </IonInfiniteScroll>
     </IonContent>
   );
