@@ -29,7 +29,7 @@ async function drag(page: Page, area: Locator, from: [number, number], to: [numb
     y: box.y + box.height * (from[1] + ((to[1] - from[1]) * step) / 10),
   });
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, step?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: step === undefined ? [] : [at(step)] });
   await touch("touchStart", 0);
   for (let step = 1; step <= 10; step += 1) {
