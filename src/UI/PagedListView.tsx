@@ -9,7 +9,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from "@ionic/react";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
 import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
@@ -51,8 +51,24 @@ export function PagedListView<T>({
     void list.loadMore().finally(() => void event.target.complete());
   };
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const { status, hasMore, loadMore } = list;
+  const count = list.rows.length;
+  useEffect(() => {
+    if (status !== "shown" || !hasMore) return;
+    let current = true;
+    // Rows that do not fill the view give no scroll to load more by: the next page comes at once.
+    // Only a page that adds rows looks again, so an empty page never loops.
+    void content.current?.getScrollElement?.().then((scroll) => {
+      if (current && scroll.clientHeight > 0 && scroll.scrollHeight <= scroll.clientHeight) void loadMore();
+    });
+    return () => {
+      current = false;
+    };
+  }, [status, hasMore, count, loadMore]);
+
   return (
-    <IonContent className={["paged-list", className].filter(Boolean).join(" ")}>
+    <IonContent ref={content} className={["paged-list", className].filter(Boolean).join(" ")}>
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>

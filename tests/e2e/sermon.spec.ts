@@ -107,7 +107,22 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
 test("a date row opens the sermon player, a church row the church's, a book its sermons", async ({
   page,
 }) => {
+  // A first page too short to fill the view brings the next one without a scroll.
+  const short = ["52840", "52839", "52838"].map((IDX) => ({
+    IDX,
+    TITLE: `설교 ${IDX}`,
+    PASTOR: "-",
+    VOD_PATH: `${STANDIN_URL}/vod/sample/playlist.m3u8`,
+  }));
+  await overrideAnswer("/json/sermon_list.asp", {
+    body: { result: "Y", total_count: "135", sermon_list: short },
+  });
   await openSermonTab(page);
+  await expect(listPage(page, 0).locator(".sermon-row")).toHaveCount(23);
+  expect(await queries("/json/sermon_list.asp")).toEqual([
+    "orderby=date&last_idx=0",
+    "orderby=date&last_idx=3",
+  ]);
   const first = listPage(page, 0).locator(".sermon-row").first();
   const idx = await first.getAttribute("data-idx");
   await first.click();
