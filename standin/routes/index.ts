@@ -3,7 +3,9 @@ import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
 import { pushRoutes } from "./push";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
 ];
