@@ -6,7 +6,7 @@ import { asset } from "../UI/asset";
 import { showDialog } from "../UI/dialogs";
 import "./member.css";
 
-export const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
+const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
 
 /**
  * `authKind`: the account kind as the page knows it (the settings page from the login state, the

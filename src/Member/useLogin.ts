@@ -13,7 +13,7 @@ import { loginOutcome } from "./loginOutcome";
 import { fetchMember } from "./MeberJson/fetchMember";
 import type { Member } from "./MeberJson/Member";
 
-export const LoginTexts = {
+const LoginTexts = {
   passwordLength: "4-16자리의 비밀번호를 입력해주세요",
   refused: "아이디 패스워드를 확인해주세요.",
   dormant:

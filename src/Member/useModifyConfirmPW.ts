@@ -9,7 +9,7 @@ import { memoryPageAddress } from "../navigation/pages";
 import { showNotice } from "../UI/dialogs";
 import { fetchPassword } from "./MeberJson/fetchPassword";
 
-export const ConfirmTexts = {
+const ConfirmTexts = {
   empty: "비밀번호를 입력해주세요",
   wrong: "비밀번호를 확인해주세요",
 } as const;
