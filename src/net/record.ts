@@ -115,16 +115,6 @@ export function object<T>(decoder: Decoder<T>): Field<T> {
   };
 }
 
-/** Text holding a decimal integer, read as a number; required. */
-export const decimalText: Field<number> = {
-  kept: true,
-  read(value, path) {
-    const digits = requiredText.read(value, path);
-    if (!/^[+-]?\d+$/.test(digits)) throw new DecodeError(`${path}: not a decimal integer: "${digits}"`);
-    return Number.parseInt(digits, 10);
-  },
-};
-
 /** Text; `fallback` when missing or null (a flag that reads "N" unless the answer says otherwise). */
 export function textOr(fallback: string): Field<string> {
   return {
