@@ -64,8 +64,14 @@ describe("the result layout", () => {
   });
 
   it.each([
-    [[5, 6, 0], ["banner", "프로그램 5", "band 10", "설교 6 more", "band 0", "클립영상 0"]],
-    [[6, 5, 26], ["banner", "프로그램 6 more", "band 10", "설교 5", "band 0", "클립영상 26 more"]],
+    [
+      [5, 6, 0],
+      ["banner", "프로그램 5", "band 10", "설교 6 more", "band 0", "클립영상 0"],
+    ],
+    [
+      [6, 5, 26],
+      ["banner", "프로그램 6 more", "band 10", "설교 5", "band 0", "클립영상 26 more"],
+    ],
   ] as const)("counts %j: the more mark from six on", (counts, expected) => {
     const flags = { program_result: Y, sermon_result: Y, clip_result: Y };
     expect(shown(flags, [...counts])).toEqual(expected);

@@ -16,7 +16,11 @@ export type ResultPart =
       readonly more: boolean;
     };
 
-const LABELS: Readonly<Record<SectionType, string>> = { PROGRAM: "프로그램", SERMON: "설교", CLIP: "클립영상" };
+const LABELS: Readonly<Record<SectionType, string>> = {
+  PROGRAM: "프로그램",
+  SERMON: "설교",
+  CLIP: "클립영상",
+};
 
 /** The title opens the detail page from this count on. */
 export const MORE_FROM = 6;

@@ -162,8 +162,8 @@ describe("the word in the request", () => {
   });
 
   it("finds the stand-in's catalogue by the word", async () => {
-    const answer = await fetchSearchResult("사랑");
-    expect(searchListOf(answer).mProgram?.map((p) => p.TITLE)).toContain("사랑의 편지");
+    const { list } = await fetchSearchResult("사랑");
+    expect(list.mProgram?.map((p) => p.TITLE)).toContain("사랑의 편지");
     const page = await fetchSearchDetail("CLIP", "사랑", 20);
     expect([page.total, page.hits?.length]).toEqual([26, 6]);
   });
