@@ -24,7 +24,9 @@ export default function SearchDetailView() {
   const list = useSearchDetail(vodType, searchWord);
   const band = (
     <div className="search-detail-band">
-      {searchWord}에 대한 검색결과 <span className="total">{list.total}</span>
+      <span>
+        {searchWord}에 대한 검색결과 <span className="total">{list.total}</span>
+      </span>
     </div>
   );
   return (

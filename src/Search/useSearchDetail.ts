@@ -1,5 +1,5 @@
 import { debugLog } from "../debugLog";
-import { usePagedList } from "../hooks/usePagedList";
+import { usePagedList, type PageLoader } from "../hooks/usePagedList";
 import { fetchSearchDetail } from "./SearchJson/fetchSearchDetail";
 import type { SearchHit } from "./SearchJson/SearchList";
 
@@ -8,12 +8,16 @@ import type { SearchHit } from "./SearchJson/SearchList";
  * a first page or refresh without it shows none and asks for no more until the next pull-down; a
  * load-more without it ends its loading, and the next scroll asks again.
  */
-export function useSearchDetail(vodType: string, searchWord: string) {
-  return usePagedList<SearchHit>(async ({ loaded }) => {
+export function searchDetailLoader(vodType: string, searchWord: string): PageLoader<SearchHit> {
+  return async ({ loaded }) => {
     const page = await fetchSearchDetail(vodType, searchWord, loaded);
     const rows = page.hits ?? [];
     const after = loaded + rows.length;
     debugLog(" length : ", after, " count ", page.total, "    ", after >= page.total);
     return { rows, total: page.total, end: page.hits === null && loaded === 0 };
-  });
+  };
+}
+
+export function useSearchDetail(vodType: string, searchWord: string) {
+  return usePagedList(searchDetailLoader(vodType, searchWord));
 }
