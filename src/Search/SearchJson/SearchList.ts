@@ -14,13 +14,12 @@ export type SearchHit =
   | { readonly type: "CLIP"; readonly row: ClipList };
 
 /**
- * The hits of each type. A list is there only when its type's flag was "Y": the pages read a list
- * only in that case, and TypeScript makes them ask.
+ * The result page's hits of each type it lists (it shows no news). A list is there only when its
+ * type's flag was "Y": the page reads a list only in that case, and TypeScript makes it ask.
  */
 export interface SearchList {
   readonly mSermon?: readonly SermonList[];
   readonly mProgram?: readonly ProgramList[];
-  readonly mNews?: readonly NewsList[];
   readonly mClip?: readonly ClipList[];
 }
 
