@@ -5,6 +5,7 @@ import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...snsRoutes,
+  ...searchRoutes,
 ];
