@@ -14,4 +14,13 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   SearchDetailView: lazy(() => import("./Search/SearchDetailView")),
   ShareAppEvent: lazy(() => import("./MyDrawer/ShareAppEvent")),
   LaunchOutUrl: lazy(() => import("./MyDrawer/LaunchOutUrl")),
+  Login: lazy(() => import("./Member/Login")),
+  JoinSelectAgeGroup: lazy(() => import("./Member/JoinSelectAgeGroup")),
+  PhoneAuthKGmobilians: lazy(() => import("./Member/PhoneAuthKGmobilians")),
+  ResetPW: lazy(() => import("./Member/ResetPW")),
+  Dormant: lazy(() => import("./Member/Dormant")),
+  UpdateAuthYN: lazy(() => import("./Member/UpdateAuthYN")),
+  ModifyConfirmPW: lazy(() => import("./Member/ModifyConfirmPW")),
+  Modify: lazy(() => import("./Member/Modify")),
+  Withdraw: lazy(() => import("./Member/Withdraw")),
 };

@@ -3,8 +3,11 @@ import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { sermonListRoutes } from "./sermonList";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -13,5 +16,8 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
+  ...searchRoutes,
   ...sermonListRoutes,
 ];
