@@ -13,6 +13,17 @@ export const pageParams = {
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],
   LaunchOutUrl: ["url"],
+  Setting: [],
+  Terms: [],
+  Privacy: [],
+  ServiceCenter: [],
+  FAQ: [],
+  OneOnOneQuestion: [],
+  OneOnOneAnswer: [],
+  Login: [],
+  SnsModify: ["auth_kind", "member_id"],
+  ModifyConfirmPW: ["mode"],
+  MyList: ["initialIndex"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;
