@@ -5,6 +5,7 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...liveRoutes,
   ...loginRoutes,
   ...drawerRoutes,
+  ...searchRoutes,
 ];
