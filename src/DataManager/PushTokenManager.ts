@@ -18,6 +18,11 @@ const TOKEN_CHOICE = "token_choice";
 const TOKEN_AGREE = "token_agree";
 const DATE = "date";
 
+/** The preference `push_token` as stored now, "" when absent (the login and sign-up requests send it). */
+export async function storedPushToken(): Promise<string> {
+  return (await platform().preferences.getString(PUSH_TOKEN)) ?? "";
+}
+
 /** Subscribes the device to the marketing topic when `agree`, otherwise unsubscribes it. */
 export function applyTopicChoice(agree: boolean): Promise<void> {
   const push = platform().push;

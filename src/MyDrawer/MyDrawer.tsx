@@ -20,7 +20,7 @@ import {
   type DrawerAction,
   type DrawerEntry,
 } from "./drawerMenu";
-import { MenuRow, MenuRows } from "./MenuRow";
+import { MenuRow, MenuRows } from "../UI/MenuRow";
 import "./MyDrawer.css";
 
 export function MyDrawer({

@@ -5,7 +5,7 @@ import { pageAddress } from "../navigation/pages";
 import { buildUrl } from "../net/request";
 import { AppPage } from "../UI/AppPage";
 import { openOutside } from "../UI/openOutside";
-import { MenuRow, MenuRows } from "./MenuRow";
+import { MenuRow, MenuRows } from "../UI/MenuRow";
 import "./pages.css";
 
 export default function ServiceCenter() {

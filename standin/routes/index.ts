@@ -4,8 +4,10 @@ import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -15,5 +17,7 @@ export const routes: Route[] = [
   ...liveRoutes,
   ...loginRoutes,
   ...drawerRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
   ...searchRoutes,
 ];

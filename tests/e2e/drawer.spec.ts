@@ -87,3 +87,29 @@ test("a 1:1 question sent from the service centre closes its page; the QT cell o
   });
   expect((await popup).url()).toContain(`/qt_view.asp?qt_date=${today}`);
 });
+
+test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  let drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
+  await page.getByPlaceholder("아이디를 입력해주세요.").fill("grace0412");
+  await page.locator("[data-page=Login] input[type=password]").fill("grace1234!");
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+
+  drawer = page.getByTestId("my-drawer");
+  await expect(drawer.getByRole("button", { name: "김은혜 >" })).toBeVisible();
+  await expect(drawer.locator(".my-drawer-greeting")).toContainText("김은혜님!");
+
+  await drawer.getByRole("button", { name: "설정" }).click();
+  const settings = page.locator("[data-page=Setting]");
+  await settings.getByRole("button", { name: "로그아웃" }).click();
+  await page.getByRole("button", { name: "확인" }).click();
+  await expect(settings.getByRole("button", { name: "로그아웃" })).toHaveCount(0);
+  await expect(settings.getByRole("button", { name: "회원탈퇴" })).toHaveCount(0);
+  await pressBack(page);
+  await expect(drawer.getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
+  await expect(drawer.locator(".my-drawer-greeting")).toHaveCount(0);
+});

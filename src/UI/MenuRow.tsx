@@ -1,7 +1,7 @@
 // One row of the side menu's lists, the settings page and the service centre: a bold label at the
 // left, something at the right (an arrow by default), a divider below.
 import type { ReactNode } from "react";
-import { asset } from "../UI/asset";
+import { asset } from "./asset";
 import "./MenuRow.css";
 
 export function MenuRow({
