@@ -45,6 +45,17 @@ test("settings from the side menu: the consent switch, the terms, and Back retur
   await pressBack(page);
   await expect(page.locator("[data-page=Setting]")).toHaveCount(0);
   await expect(page.getByTestId("my-drawer")).toBeVisible();
+
+  // An app link while the menu is open opens its page once, over the open menu.
+  await page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent("applink", { detail })),
+    "kakao0123456789abcdef0123456789abcdef://kakaolink?screen=search&idx=%EC%82%AC%EB%9E%91",
+  );
+  await expect(page.locator("[data-page=SearchResultView]")).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.locator("[data-page=SearchResultView]")).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.getByTestId("my-drawer")).toBeVisible();
 });
 
 test("a 1:1 question sent from the service centre closes its page; the QT cell opens today's page outside", async ({
