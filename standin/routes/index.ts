@@ -1,5 +1,6 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
   ...memberRoutes,
   ...snsRoutes,
   ...searchRoutes,
