@@ -64,6 +64,22 @@ describe("paged list", () => {
     expect(calls[3]!.cursor).toEqual({ loaded: 1, token: null });
   });
 
+  it("asks after the rows an answer brought, also before the list is drawn again", async () => {
+    const { calls, load } = server();
+    const { result } = renderHook(() => usePagedList(load));
+    calls[0]!.answer({ rows: rows(0, 10), total: 30 });
+    await settle();
+    const { loadMore } = result.current;
+    let more!: Promise<void>;
+    act(() => void (more = loadMore()));
+    calls[1]!.answer({ rows: rows(10, 10), total: 30 });
+    // The infinite scroll may fire again as soon as its load ends, before React draws the rows.
+    await more;
+    void loadMore();
+    expect(calls[2]!.cursor.loaded).toBe(20);
+    await settle();
+  });
+
   it("keeps a failed list pullable and retries a failed load-more from the same place", async () => {
     const { calls, load } = server();
     const { result } = renderHook(() => usePagedList(load));
