@@ -3,6 +3,7 @@ import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { splashRoutes } from "./splash";
 
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...programRoutes,
 ];
