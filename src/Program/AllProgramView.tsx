@@ -38,7 +38,7 @@ export default function AllProgramView() {
               className="all-program-cell ion-activatable"
               onClick={() => openProgramDetail(navigator, program.PROGRAM_ID)}
             >
-              <span className="all-program-poster">
+              <span className="all-program-poster" data-empty={program.THUMBNAIL === ""}>
                 <img
                   src={program.THUMBNAIL === "" ? asset(placeholderImage(undefined)) : program.THUMBNAIL}
                   alt=""
