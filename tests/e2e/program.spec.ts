@@ -21,6 +21,25 @@ function topPage(page: Page, name: string) {
   return page.locator(`.ion-page[data-page="${name}"]:not(.ion-page-hidden)`);
 }
 
+/** Drags the content down from its top with a finger, as a viewer pulls a list to refresh it. */
+async function pullDown(page: Page, content: ReturnType<Page["locator"]>) {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+    });
+  await touch("touchStart", 0);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch("touchMove", step * 25);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd", 300);
+}
+
 test.beforeEach(async () => {
   await resetStandin();
 });
@@ -49,6 +68,19 @@ test("the programme tab shows its sections, and opens the grid and a programme's
   await pressBack(page);
   await expect(page.locator(".main-screen")).toBeVisible();
   await expect(page.locator(".program-content")).toBeVisible();
+
+  // A pull-down asks for the list again; the tab itself asked once only, though shown twice.
+  expect(await receivedRequests("/json/program_list.asp")).toHaveLength(1);
+  // The tab kept its place further down; a pull starts at the top.
+  const tabContent = page.locator(".program-tab");
+  const kept = await tabContent.evaluate(async (content: HTMLIonContentElement) => {
+    return (await content.getScrollElement()).scrollTop;
+  });
+  expect(kept).toBeGreaterThan(0);
+  await tabContent.evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+  await pullDown(page, page.locator(".program-content"));
+  await expect.poll(async () => (await receivedRequests("/json/program_list.asp")).length).toBe(2);
+  await expect(page.locator(".program-content .new-clip-card")).toHaveCount(4);
 });
 
 test("a programme's replays load page by page as the list scrolls, and its information tab shows", async ({
