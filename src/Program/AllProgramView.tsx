@@ -17,7 +17,7 @@ export default function AllProgramView() {
   const navigator = useNavigator();
   const cell = gridCell(useScreenWidth());
   return (
-    <AppPage name="AllProgramView" title="전체 프로그램" className="all-program-view">
+    <AppPage name="AllProgramView" title="전체 프로그램" className="all-program-view plain-buttons">
       {programs.status === "pending" && <Spinner />}
       {programs.status === "failed" && <RetryText />}
       {programs.status === "done" && (

@@ -55,7 +55,7 @@ function ProgramContent({
   const navigator = useNavigator();
   const { adInfo } = list;
   return (
-    <div className="program-content">
+    <div className="program-content plain-buttons">
       <BannerCarousel
         images={list.bannerList.map((banner) => banner.IMAGE_URL)}
         imageHeight={(width * 3) / 8}

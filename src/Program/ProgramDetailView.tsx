@@ -36,7 +36,7 @@ export default function ProgramDetailView() {
       title={state.pageTitle}
       backgroundColor="#ffffff"
       scroll={false}
-      className="program-detail-view"
+      className="program-detail-view plain-buttons"
     >
       {detail.status === "done" ? (
         <DetailTabs programId={programId} program={detail.value} state={state} />
