@@ -5,6 +5,7 @@ import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...liveRoutes,
   ...loginRoutes,
   ...programRoutes,
+  ...searchRoutes,
 ];
