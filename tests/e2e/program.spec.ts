@@ -58,7 +58,7 @@ test("the programme tab shows its sections, and opens the grid and a programme's
 
   await tab.getByRole("button", { name: "전체 프로그램" }).click();
   const grid = topPage(page, "AllProgramView");
-  await expect(grid.locator(".all-program-cell")).toHaveCount(8);
+  await expect(grid.locator(".all-program-cell")).toHaveCount(9);
   await shot(page, "all-programs");
   await grid.locator(".all-program-cell", { hasText: "말씀 속으로" }).click();
   const detail = topPage(page, "ProgramDetailView");
