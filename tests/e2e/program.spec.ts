@@ -21,23 +21,26 @@ function topPage(page: Page, name: string) {
   return page.locator(`.ion-page[data-page="${name}"]:not(.ion-page-hidden)`);
 }
 
-/** Drags the content down from its top with a finger, as a viewer pulls a list to refresh it. */
-async function pullDown(page: Page, content: ReturnType<Page["locator"]>) {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
+/** A finger drag of (dx, dy) from the point (x, y). */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dy: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: y + dy }],
+      touchPoints: type === "touchEnd" ? [] : [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }],
     });
   await touch("touchStart", 0);
   for (let step = 1; step <= 12; step += 1) {
-    await touch("touchMove", step * 25);
+    await touch("touchMove", step);
     await page.waitForTimeout(16);
   }
-  await touch("touchEnd", 300);
+  await touch("touchEnd", 12);
+}
+
+/** Pulls the content down from its top, as a viewer does to refresh a list. */
+async function pullDown(page: Page, content: ReturnType<Page["locator"]>) {
+  const box = (await content.boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + 20, 0, 300);
 }
 
 test.beforeEach(async () => {
@@ -103,6 +106,10 @@ test("a programme's replays load page by page as the list scrolls, and its infor
   await detail.getByRole("tab", { name: "기본정보" }).click();
   await expect(detail.locator(".program-info-lines")).toContainText("본방 | 매주 월~금 오전 5시");
   await shot(page, "detail-info");
+  // A swipe to the left brings the replays back, where they were left.
+  await drag(page, 350, 700, -250, 0);
+  await expect(detail.getByRole("tab", { name: "다시보기" })).toHaveAttribute("aria-selected", "true");
+  await expect(rows).toHaveCount(35);
 });
 
 test("a logged-in member subscribes to a programme and cancels it, on the server and in the local store", async ({
