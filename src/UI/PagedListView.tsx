@@ -30,6 +30,7 @@ export function PagedListView<T>({
   rowKey,
   header,
   empty,
+  instead,
   className,
 }: {
   list: PagedList<T>;
@@ -40,8 +41,14 @@ export function PagedListView<T>({
   header?: ReactNode;
   /** Shown in place of the rows when the list is empty. */
   empty?: ReactNode;
+  /**
+   * Shown under the header in place of the list (another tab of the page): meanwhile the list keeps
+   * its rows but neither shows them, refreshes nor loads more.
+   */
+  instead?: ReactNode;
   className?: string;
 }) {
+  const listShown = instead === undefined;
   const onRefresh = (event: RefresherCustomEvent) => {
     list.refresh();
     // The reload replaces the rows, so the indicator comes to rest at once.
@@ -55,7 +62,7 @@ export function PagedListView<T>({
   const { status, hasMore, loadMore } = list;
   const count = list.rows.length;
   useEffect(() => {
-    if (status !== "shown" || !hasMore) return;
+    if (!listShown || status !== "shown" || !hasMore) return;
     let current = true;
     // Rows that do not fill the view give no scroll to load more by: the next page comes at once.
     // Only a page that adds rows looks again, so an empty page never loops.
@@ -65,17 +72,18 @@ export function PagedListView<T>({
     return () => {
       current = false;
     };
-  }, [status, hasMore, count, loadMore]);
+  }, [listShown, status, hasMore, count, loadMore]);
 
   return (
     <IonContent ref={content} className={["paged-list", className].filter(Boolean).join(" ")}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresher slot="fixed" disabled={!listShown} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
       {header}
-      {list.status === "loading" && <Spinner />}
-      {list.status === "failed" && <RetryText />}
-      {list.status === "shown" && (
+      {!listShown && instead}
+      {listShown && list.status === "loading" && <Spinner />}
+      {listShown && list.status === "failed" && <RetryText />}
+      {listShown && list.status === "shown" && (
         <div className="paged-list-rows" data-rows={list.rows.length}>
           {list.rows.length === 0
             ? empty
@@ -88,7 +96,7 @@ export function PagedListView<T>({
       )}
       <IonInfiniteScroll
         threshold="200px"
-        disabled={list.status !== "shown" || !list.hasMore}
+        disabled={!listShown || list.status !== "shown" || !list.hasMore}
         onIonInfinite={onInfinite}
       >
         {loadMoreFooter(list.footer)}
