@@ -21,6 +21,12 @@ async function scrollToEnd(list: Locator) {
   await list.evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+async function scrollTop(list: Locator): Promise<number> {
+  return list.evaluate(
+    async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
+  );
+}
+
 /** A finger moving over `area` from one point to another (touch events, as on the phone). */
 async function drag(page: Page, area: Locator, from: [number, number], to: [number, number]) {
   const box = (await area.boundingBox())!;
@@ -76,6 +82,8 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
 
   await scrollToEnd(dates);
   await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  const scrolledTo = await scrollTop(dates);
+  expect(scrolledTo).toBeGreaterThan(1000);
   expect(await queries("/json/sermon_list.asp")).toEqual([
     "orderby=date&last_idx=0",
     "orderby=date&last_idx=0",
@@ -101,6 +109,7 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
   await page.getByRole("tab", { name: "최신순" }).click();
   await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  expect(await scrollTop(dates)).toBe(scrolledTo);
   expect(await queries("/json/sermon_list.asp")).toHaveLength(6);
 });
 
