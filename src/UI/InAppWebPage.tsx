@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from "@ionic/react";
+import { useState } from "react";
 import { usePageBack } from "../navigation/usePageBack";
 import { usePopPastFrames } from "../navigation/usePopPastFrames";
 import { APP_BAR_GREY, CustomAppBar } from "./CustomAppBar";
-import { WebPage } from "./WebPage";
+import { Spinner } from "./FutureView";
+import { WebPage, type WebPageHandlers } from "./WebPage";
 
 /**
  * A pushed page that is one web page under the app bar. Back and the bar's back button close it;
@@ -12,20 +14,36 @@ export function InAppWebPage({
   name,
   title,
   url,
-  onMessage,
+  backgroundColor = APP_BAR_GREY,
+  spinnerUntilLoaded = false,
+  ...handlers
 }: {
   /** The page's name, for tests and styles. */
   name: string;
   title: string;
   url: string | null;
-  onMessage?: (message: string) => void;
-}) {
+  backgroundColor?: string;
+  /** A spinner stands over the web page until its first load has finished. */
+  spinnerUntilLoaded?: boolean;
+} & WebPageHandlers) {
   const close = usePopPastFrames();
   usePageBack(close);
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = () => {
+    setLoaded(true);
+    handlers.onLoad?.();
+  };
   return (
     <IonPage data-page={name}>
-      <CustomAppBar title={title} backgroundColor={APP_BAR_GREY} onBack={close} />
-      <IonContent scrollY={false}>{url !== null && <WebPage url={url} onMessage={onMessage} />}</IonContent>
+      <CustomAppBar title={title} backgroundColor={backgroundColor} onBack={close} />
+      <IonContent scrollY={false}>
+        {url !== null && <WebPage url={url} {...handlers} onLoad={onLoad} />}
+        {spinnerUntilLoaded && !loaded && (
+          <div className="web-page-spinner">
+            <Spinner />
+          </div>
+        )}
+      </IonContent>
     </IonPage>
   );
 }
