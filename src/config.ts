@@ -40,6 +40,9 @@ export const config = {
     databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
   },
+  /** The phone verification service's inquiry number and web address, shown in the child sign-up's notes. */
+  verificationInquiryTel: setting("VITE_VERIFICATION_INQUIRY_TEL"),
+  verificationInquiryUrl: setting("VITE_VERIFICATION_INQUIRY_URL"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

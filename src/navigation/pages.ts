@@ -29,6 +29,9 @@ export const pageParams = {
   DormantChange: ["member_id"],
   Join: [],
   JoinChild: [],
+  JoinTerms: ["type"],
+  JoinChildInput: [],
+  PostCode: [],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;
@@ -63,6 +66,8 @@ export interface PageMemory {
     readonly minor_birth: string;
     readonly minor_sex: string;
   };
+  /** The six consent flags of the terms page. */
+  JoinChildInput: { readonly agreements: readonly boolean[] };
 }
 
 let pushes = 0;
