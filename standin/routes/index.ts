@@ -1,9 +1,11 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { joinRoutes } from "./join";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
+import { postcodeRoutes } from "./postcode";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { snsRoutes } from "./sns";
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...snsRoutes,
   ...searchRoutes,
+  ...joinRoutes,
+  ...postcodeRoutes,
 ];

@@ -92,8 +92,8 @@ export default function JoinChildInput() {
           <p className="notes-heading">유의사항</p>
           <Bullet>14세 미만 어린이는 보호자 인증을 추가로 완료한 후 가입이 가능합니다.</Bullet>
           <Bullet>
-            본인인증 시 제공되는 정보는 해당 인증기관에서 직접 수집하며, 인증 이외의 용도로 이용 또는
-            저장되지 않습니다.
+            본인인증 시 제공되는 정보는 해당 인증기관에서 직접 수집하며, 인증 이외의 용도로 이용 또는 저장되지
+            않습니다.
           </Bullet>
           <p className="notes-heading">인증관련 문의</p>
           <Bullet>{`휴대폰 인증 ${config.verificationInquiryTel} (${config.verificationInquiryUrl})`}</Bullet>

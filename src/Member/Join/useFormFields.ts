@@ -29,4 +29,3 @@ export function useEmailField() {
   };
   return { email, emailOk, emailMessage, onEmail };
 }
-

@@ -101,4 +101,3 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
     cancel: () => void closePages(navigator, 3),
   };
 }
-

@@ -58,7 +58,10 @@ export function useJoinTerms(type: string, navigator: Navigator) {
       (result) => {
         // The dialog, this page and the login screen under it.
         if (result === "Y")
-          void showDialog({ message: JoinTermsTexts.complete, buttons: [closingButton("확인", navigator, 3)] });
+          void showDialog({
+            message: JoinTermsTexts.complete,
+            buttons: [closingButton("확인", navigator, 3)],
+          });
         else void showDialog({ message: RETRY_TEXT, buttons: [{ text: "확인" }] });
       },
     );
