@@ -3,7 +3,9 @@ import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { phoneAuthRoutes } from "./phoneAuth";
 import { pushRoutes } from "./push";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
@@ -16,4 +18,6 @@ export const routes: Route[] = [
   ...loginRoutes,
   ...memberRoutes,
   ...snsRoutes,
+  ...identityRoutes,
+  ...phoneAuthRoutes,
 ];
