@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
