@@ -162,8 +162,11 @@ describe("own-account login, by the answer and the tick", () => {
           const issued = test.platform.secureStore.slots.get("session_id")!;
           expect(issued).toMatch(/^[0-9A-F]{32}$/);
           expect([...test.platform.preferences.slots.values()].join(" ")).not.toContain(issued);
+          expect(log.join("\n")).not.toContain(issued);
         }
         expect(log.join("\n")).not.toContain(pw);
+        expect(log.join("\n")).not.toContain(DEVICE_TOKEN);
+        expect([...test.platform.preferences.slots.values()].join(" ")).not.toContain(pw);
         expect(nav.current.stack.join(" ")).not.toContain(pw);
       },
     );

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -102,5 +102,19 @@ describe("password confirmation", () => {
     expect(dialogText()).toBe("잠시후 다시 시도해주세요");
     expect(log).toContain("Failed to load auth result");
     expect(nav.current.stack).toHaveLength(2);
+  });
+
+  it("a double tap on 확 인 sends one request and opens one page", async () => {
+    open("modify");
+    await userEvent.type(screen.getByPlaceholderText("비밀번호를 입력해주세요."), "grace1234!");
+    const button = screen.getByRole("button", { name: "확 인" });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(nav.current.stack).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(test.requests(CONFIRM)).toHaveLength(1);
+    expect(nav.current.stack).toHaveLength(3);
   });
 });

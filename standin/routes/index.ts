@@ -1,12 +1,15 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { phoneAuthRoutes } from "./phoneAuth";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -16,8 +19,11 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
   ...memberRoutes,
   ...snsRoutes,
+  ...programRoutes,
+  ...searchRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
 ];
