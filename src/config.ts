@@ -43,6 +43,10 @@ export const config = {
   /** The phone verification service's inquiry number and web address, shown in the child sign-up's notes. */
   verificationInquiryTel: setting("VITE_VERIFICATION_INQUIRY_TEL"),
   verificationInquiryUrl: setting("VITE_VERIFICATION_INQUIRY_URL"),
+  /** The customer-service telephone line of the service centre. */
+  servicePhone: setting("VITE_SERVICE_PHONE"),
+  /** The advertising-inquiry e-mail address of the side menu. */
+  adInquiryEmail: setting("VITE_AD_INQUIRY_EMAIL"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

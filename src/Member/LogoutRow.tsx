@@ -2,9 +2,8 @@
 import { logout } from "./logout";
 import { closeRoutes } from "../navigation/closeRoutes";
 import { useNavigator } from "../navigation/navigator";
-import { asset } from "../UI/asset";
 import { showDialog } from "../UI/dialogs";
-import "./member.css";
+import { MenuRow } from "../UI/MenuRow";
 
 const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
 
@@ -35,10 +34,5 @@ export function LogoutRow({ authKind, closes }: { authKind: string; closes: numb
       ],
     });
   };
-  return (
-    <button type="button" className="logout-row" onClick={ask}>
-      <span>로그아웃</span>
-      <img src={asset("images/iconArrow.png")} alt="" />
-    </button>
-  );
+  return <MenuRow label="로그아웃" onClick={ask} />;
 }

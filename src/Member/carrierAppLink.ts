@@ -35,7 +35,16 @@ export function carrierAppId(url: string): string {
   return prefix ? CARRIER_APPS[prefix] : "";
 }
 
-const asText = (answer: unknown) => (typeof answer === "string" ? answer : null);
+/** A channel call's answer when it is a text; null for a failed call or any other answer. */
+async function channelText(call: Promise<unknown>): Promise<string | null> {
+  try {
+    const answer = await call;
+    return typeof answer === "string" ? answer : null;
+  } catch (error) {
+    debugLog(error);
+    return null;
+  }
+}
 
 /**
  * Starts the carrier's app for the link `url`: the "getAppUrl" answer is launched; when that
@@ -44,7 +53,7 @@ const asText = (answer: unknown) => (typeof answer === "string" ? answer : null)
  */
 export async function appLink(url: string): Promise<void> {
   const { phoneAuth, launcher } = platform();
-  const appUrl = asText(await phoneAuth.getAppUrl(url));
+  const appUrl = await channelText(phoneAuth.getAppUrl(url));
   if (appUrl === null) return;
   try {
     new URL(appUrl);
@@ -53,7 +62,7 @@ export async function appLink(url: string): Promise<void> {
   } catch (error) {
     debugLog(error);
   }
-  const marketUrl = asText(await phoneAuth.getMarketUrl(url));
+  const marketUrl = await channelText(phoneAuth.getMarketUrl(url));
   if (marketUrl === null) return;
   if (await launcher.canOpen(marketUrl)) await launcher.openOutside(marketUrl);
   else await launcher.openOutside(`market://details?id=${carrierAppId(url)}`);

@@ -4,7 +4,7 @@ import { usePageBack } from "../navigation/usePageBack";
 import { usePopPastFrames } from "../navigation/usePopPastFrames";
 import { APP_BAR_GREY, CustomAppBar } from "./CustomAppBar";
 import { Spinner } from "./FutureView";
-import { WebPage, type WebPageHandlers } from "./WebPage";
+import { WebPage } from "./WebPage";
 
 /**
  * A pushed page that is one web page under the app bar. Back and the bar's back button close it;
@@ -16,7 +16,8 @@ export function InAppWebPage({
   url,
   backgroundColor = APP_BAR_GREY,
   spinnerUntilLoaded = false,
-  ...handlers
+  onMessage,
+  onNavigation,
 }: {
   /** The page's name, for tests and styles. */
   name: string;
@@ -25,19 +26,26 @@ export function InAppWebPage({
   backgroundColor?: string;
   /** A spinner stands over the web page until its first load has finished. */
   spinnerUntilLoaded?: boolean;
-} & WebPageHandlers) {
+  /** Messages of the page's "flutterPrint" channel, with the page's own close. */
+  onMessage?: (message: string, close: () => void) => void;
+  /** With it the web page navigates nowhere by itself: each navigation it asks for comes here. */
+  onNavigation?: (url: string) => void;
+}) {
   const close = usePopPastFrames();
   usePageBack(close);
   const [loaded, setLoaded] = useState(false);
-  const onLoad = () => {
-    setLoaded(true);
-    handlers.onLoad?.();
-  };
   return (
     <IonPage data-page={name}>
       <CustomAppBar title={title} backgroundColor={backgroundColor} onBack={close} />
       <IonContent scrollY={false}>
-        {url !== null && <WebPage url={url} {...handlers} onLoad={onLoad} />}
+        {url !== null && (
+          <WebPage
+            url={url}
+            onMessage={onMessage && ((message) => onMessage(message, close))}
+            onLoad={() => setLoaded(true)}
+            onNavigation={onNavigation}
+          />
+        )}
         {spinnerUntilLoaded && !loaded && (
           <div className="web-page-spinner">
             <Spinner />
