@@ -5,7 +5,7 @@
 import { fixture, html, json } from "../http";
 import type { StandinState } from "../state";
 import type { Route } from "../types";
-import { members, type Account } from "./login";
+import { members, serverDate, type Account } from "./login";
 
 interface TermsFixture {
   terms: string;
@@ -14,10 +14,6 @@ interface TermsFixture {
 
 /** What a sign-up keeps beyond the login fields. */
 export interface JoinedAccount extends Account {
-  socialNo: string;
-  tel: string;
-  /** "M" or "W". */
-  sex: string;
   email: string;
   mailing_sms_YN: string;
   mailing_news_YN: string;
@@ -46,6 +42,9 @@ export function passwordFits(pw: string): boolean {
   return /^[\x21-\x7e]{4,16}$/.test(pw) && /[A-Za-z]/.test(pw) && /\d/.test(pw);
 }
 
+/** The forms send a woman as "W"; accounts keep the verification's "F". */
+const storedSex = (sex: string) => (sex === "W" ? "F" : "M");
+
 const isDate = (value: string) => /^\d{8}$/.test(value);
 const isPhone = (value: string) => /^\d{10,11}$/.test(value);
 
@@ -58,7 +57,10 @@ function nextSeq(state: StandinState, origin: string): string {
 function addMember(
   state: StandinState,
   origin: string,
-  fields: Omit<JoinedAccount, "seq" | "session_id" | "auth_kind" | "mem_type" | "auth_YN" | "word">,
+  fields: Omit<
+    JoinedAccount,
+    "seq" | "session_id" | "auth_kind" | "mem_type" | "auth_YN" | "word" | "regdate"
+  >,
 ): void {
   const account: JoinedAccount = {
     ...fields,
@@ -68,6 +70,7 @@ function addMember(
     mem_type: "normal_member",
     auth_YN: "Y",
     word: `${fields.name}님, MIROSA 가족이 되신 것을 환영합니다.\\n주 안에서 평안하세요!`,
+    regdate: serverDate(),
     subscribe_list: [],
   };
   members(state, origin).members.push(account);
@@ -130,7 +133,7 @@ export const joinRoutes: Route[] = [
         name: get("name"),
         socialNo: get("socialNo"),
         tel: get("tel"),
-        sex: get("sex"),
+        sex: storedSex(get("sex")),
         email: get("email"),
         mailing_sms_YN: get("mailing_sms_YN"),
         mailing_news_YN: get("mailing_news_YN"),
@@ -157,7 +160,7 @@ export const joinRoutes: Route[] = [
         name: get("minor_name"),
         socialNo: get("minor_birth"),
         tel: get("minor_tel"),
-        sex: get("sex"),
+        sex: storedSex(get("sex")),
         email: get("email"),
         mailing_sms_YN: get("mailing_sms_YN"),
         mailing_news_YN: get("mailing_news_YN"),

@@ -29,6 +29,14 @@ function page(addresses: unknown): string {
 <script>
   const addresses = ${scriptJson(addresses)};
   const results = document.getElementById("results");
+  // The app's web view gives the page a channel object; a browser frame posts to the app around it.
+  function sendToApp(text) {
+    if (window.flutterPrint && typeof window.flutterPrint.postMessage === "function") {
+      window.flutterPrint.postMessage(text);
+    } else {
+      window.parent.postMessage({ channel: "flutterPrint", message: text }, "*");
+    }
+  }
   function show(word) {
     results.replaceChildren();
     const found = addresses.filter((a) =>
@@ -48,8 +56,7 @@ function page(addresses: unknown): string {
       jibun.className = "jibun";
       jibun.textContent = "[지번] " + address.JIBUN_ADDR;
       row.append(zone, address.ROAD_ADDR, jibun);
-      row.addEventListener("click", () =>
-        window.parent.postMessage({ channel: "flutterPrint", message: JSON.stringify(address) }, "*"));
+      row.addEventListener("click", () => sendToApp(JSON.stringify(address)));
       results.append(row);
     }
   }

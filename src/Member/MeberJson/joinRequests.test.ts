@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
 import { setDebugSink } from "../../debugLog";
 import { DecodeError } from "../../net/record";
+import { fetchExistCheck } from "./fetchExistCheck";
 import { fetchJoin, type AdultJoin } from "./fetchJoin";
 import { fetchMember } from "./fetchMember";
 import { fetchMinorJoin, type MinorJoin } from "./fetchMinorJoin";
@@ -102,6 +103,7 @@ describe("sign-up", () => {
     expect(log.join("\n")).not.toContain(ADULT.pw);
     const member = await fetchMember(ADULT.id, ADULT.pw, "fcm-token-1");
     expect(member).toMatchObject({ result: "Y", name: "홍길순", member_id: ADULT.id, auth_YN: "Y" });
+    expect(await fetchExistCheck(ADULT)).toBe("Y");
     // The ID is taken now: a second sign-up with it is refused.
     expect(await fetchIdCheck(ADULT.id)).toBe("N");
     expect(await fetchJoin({ ...ADULT, name: "다른사람" })).toBe("N");
@@ -134,6 +136,8 @@ describe("sign-up", () => {
       ["push_token", ""],
     ]);
     expect((await fetchMember("haneul15", "sky2015", "")).name).toBe("김하늘");
+    // The child is a member now: the existing-member check of the next sign-up finds the child.
+    expect(await fetchExistCheck({ name: "김하늘", socialNo: "20150707" })).toBe("Y");
     expect(await fetchMinorJoin(CHILD)).toBe("N");
   });
 
