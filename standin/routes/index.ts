@@ -1,10 +1,14 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { postcodeRoutes } from "./postcode";
+import { phoneAuthRoutes } from "./phoneAuth";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
@@ -22,4 +26,8 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
+  ...joinRoutes,
+  ...postcodeRoutes,
+  ...identityRoutes,
+  ...phoneAuthRoutes,
 ];
