@@ -20,6 +20,7 @@ import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
 import { fakePictureInPicture, type FakePictureInPicture } from "./pictureInPicture/fake";
 import { fakeVideoEngine, type FakeVideoEngine } from "./video/fake";
+import { fakePhoneAuth, type FakePhoneAuth } from "./phoneAuth/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -35,6 +36,7 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
+  readonly phoneAuth: FakePhoneAuth;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -63,6 +65,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
   };
   const systemBars: SystemBars = {
     setStatusBar: async (style) => void statusBars.push(style),
+    setNavigationBar: async (background) => void calls.push(`navigationBar:${background}`),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
   const app: AppProcess = {
@@ -91,6 +94,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
+    phoneAuth: fakePhoneAuth(),
     calls,
     statusBars,
   };

@@ -1,10 +1,14 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { postcodeRoutes } from "./postcode";
+import { phoneAuthRoutes } from "./phoneAuth";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
@@ -24,4 +28,8 @@ export const routes: Route[] = [
   ...programRoutes,
   ...searchRoutes,
   ...sermonListRoutes,
+  ...joinRoutes,
+  ...postcodeRoutes,
+  ...identityRoutes,
+  ...phoneAuthRoutes,
 ];

@@ -23,6 +23,12 @@ export interface Account {
   /** Own accounts only: the password the membership host checks. */
   password?: string;
   name: string;
+  /** The identity the membership host holds of a verified person (birth date yyyymmdd, "M"/"F"). */
+  socialNo?: string;
+  tel?: string;
+  sex?: string;
+  /** When the account was made, as the host writes it. */
+  regdate?: string;
   session_id: string;
   auth_kind: string;
   mem_type: string;
@@ -63,7 +69,7 @@ export function memberRecord(account: Account, push_token: string): Record<strin
   };
 }
 
-function serverDate(now = new Date()): string {
+export function serverDate(now = new Date()): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return (
     `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
