@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { dialog, startApp } from "../support/app";
 import { receivedRequests, resetStandin } from "../support/standinControl";
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetStandin();
 });
 
