@@ -12,6 +12,7 @@ import { phoneAuthRoutes } from "./phoneAuth";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...postcodeRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
+  ...sermonListRoutes,
 ];
