@@ -27,9 +27,9 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
-  ...sermonListRoutes,
   ...joinRoutes,
   ...postcodeRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
+  ...sermonListRoutes,
 ];
