@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useReducer, useState } from "react";
 import { consumePendingLink } from "./appLinks";
 import { globals } from "./globals";
+import { holdMainRouteBack } from "./navigation/mainRouteBack";
 import type { Navigator } from "./navigation/navigator";
 import { tabBackHandler } from "./navigation/tabBack";
 import { platform } from "./platform";
@@ -39,6 +40,9 @@ export function useMainScreen(navigator: Navigator) {
     void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
     return () => void platform().keepAwake.allowSleep();
   }, []);
+
+  // A step back over the pages pushed from the side menu that reaches this screen closes the side menu.
+  useEffect(() => holdMainRouteBack(() => setDrawerOpen(false)), []);
 
   const pageChanged = useCallback((page: number) => setTab(page), []);
 
