@@ -8,6 +8,7 @@ import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { postcodeRoutes } from "./postcode";
+import { profileRoutes } from "./profile";
 import { phoneAuthRoutes } from "./phoneAuth";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
@@ -32,4 +33,5 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...phoneAuthRoutes,
   ...sermonListRoutes,
+  ...profileRoutes,
 ];

@@ -68,7 +68,15 @@ function InfoLine({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function SnsProfile({ info, authKind, member_id }: { info: SnsMemberInfo; authKind: string; member_id: string }) {
+function SnsProfile({
+  info,
+  authKind,
+  member_id,
+}: {
+  info: SnsMemberInfo;
+  authKind: string;
+  member_id: string;
+}) {
   const navigator = useNavigator();
   const page = useSnsModify(info, member_id, navigator);
   const detailed = showsIdentity(authKind);

@@ -30,8 +30,7 @@ export function useSnsModify(info: SnsMemberInfo, member_id: string, navigator: 
   const { busy, submit } = useSubmit();
 
   const flip = useCallback(
-    (index: 0 | 1) =>
-      setConsents(([news, sms]) => (index === 0 ? [!news, sms] : [news, !sms])),
+    (index: 0 | 1) => setConsents(([news, sms]) => (index === 0 ? [!news, sms] : [news, !sms])),
     [],
   );
 
