@@ -45,6 +45,8 @@ export interface RequestOptions {
   errorMessage?: string;
   /** Some answers are read whatever their status. */
   ignoreStatus?: boolean;
+  /** Headers of the few requests that send some. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 async function send(request: Request, options: RequestOptions): Promise<string> {
@@ -60,7 +62,7 @@ async function send(request: Request, options: RequestOptions): Promise<string> 
 
 /** GET `url` and decode its body as JSON. */
 export async function getJson(url: string, options: RequestOptions = {}): Promise<unknown> {
-  return parseJson(await send(new Request(url, { method: "GET" }), options));
+  return parseJson(await send(new Request(url, { method: "GET", headers: options.headers }), options));
 }
 
 /** POST the fields as `application/x-www-form-urlencoded`, in their order, and decode the JSON answer. */

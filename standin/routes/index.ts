@@ -2,7 +2,9 @@
 import type { Route } from "../types";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
+import { newsRoutes } from "./news";
 import { pushRoutes } from "./push";
 import { splashRoutes } from "./splash";
 
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
 ];
