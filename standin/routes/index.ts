@@ -6,6 +6,7 @@ import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { newsRoutes } from "./news";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...searchRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,
 ];
