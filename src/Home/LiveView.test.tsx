@@ -117,4 +117,23 @@ describe("the live page's schedule", () => {
     act(() => screen.getByRole("button", { name: "닫기" }).click());
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+
+  it("shares the programme on air with template 37514, one blank as its id, without asking first", async () => {
+    renderLive();
+    await waitFor(() => expect(document.querySelectorAll(".live-row.on-air")).toHaveLength(1));
+    const name = document.querySelector(".live-row.on-air .live-row-title")!.textContent!;
+    test.platform.kakaoShare.available = false;
+    act(() => screen.getByRole("button", { name: "카카오톡 공유" }).click());
+    await waitFor(() => expect(test.platform.kakaoShare.launched).toHaveLength(1));
+    const [call] = test.platform.kakaoShare.links;
+    const args = {
+      screen: "live",
+      idx: " ",
+      title: name,
+      description: "MIROSA 생방송",
+      imageUrl: `${config.webHost}/json/image/mirosa_kakaolink_image.png`,
+    };
+    expect(call).toEqual({ templateId: 37514, templateArgs: args, serverCallbackArgs: args });
+    expect(Object.keys(call!.templateArgs)).toEqual(["screen", "idx", "title", "description", "imageUrl"]);
+  });
 });
