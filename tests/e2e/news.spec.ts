@@ -74,7 +74,8 @@ test("a news video plays the answer's stream and joins the watch history; a reco
   await overrideAnswer("/json/play_contents.asp", { body: answer, delayMs: 4000 });
   await news.getByRole("button", { name: /교회학교 교사 세미나/ }).click();
   await expect.poll(async () => (await receivedRequests("/vod/news/62009/playlist.m3u8")).length).toBe(1);
-  await expect(page.locator("[data-page=NewsVideoView] [role=progressbar]")).toBeVisible();
+  // Its answer is still on the way.
+  await expect(page.locator(".news-title", { hasText: "다음 세대" })).toHaveCount(0);
   await expect(page.locator("[data-page=NewsVideoView] .news-title")).toHaveText(
     "다음 세대 위한 교회학교 교사 세미나 개최",
   );
