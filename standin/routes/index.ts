@@ -1,12 +1,16 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
 import { newsRoutes } from "./news";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -15,6 +19,10 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
+  ...programRoutes,
   ...searchRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,

@@ -8,7 +8,10 @@ const PublicIP = record("PublicIP", { IP: requiredText });
 export async function getPublicIPAddress(): Promise<string> {
   const body = await getJson(buildUrl(config.webHost, "/json/check_ip.asp"), {
     errorMessage: "Failed to load fetchAdClick at Home",
-    headers: { Charset: "utf-8", "Content-Type": "application/json;charset=UTF-8" },
+    headers: [
+      ["Charset", "utf-8"],
+      ["Content-Type", "application/json;charset=UTF-8"],
+    ],
   });
   return PublicIP(body).IP;
 }
