@@ -11,7 +11,7 @@ import { useLiveView } from "./useLiveView";
 import "./LiveView.css";
 
 export default function LiveView() {
-  const { program, schedule, picture, scheduleRef, manager, videoRef, onBack, share, support } =
+  const { program, schedule, picture, scheduleRef, manager, videoRef, onBack, share, sharing, support } =
     useLiveView();
   // In picture-in-picture only the player shows.
   const pip = usePictureInPicture();
@@ -48,7 +48,13 @@ export default function LiveView() {
                 {"   "}
                 {program.PROGRAM_NAME}
               </span>
-              <button type="button" className="live-share" aria-label="카카오톡 공유" onClick={share}>
+              <button
+                type="button"
+                className="live-share"
+                aria-label="카카오톡 공유"
+                disabled={sharing}
+                onClick={share}
+              >
                 <img src={asset("images/btnKakaoShare.png")} alt="" />
               </button>
             </div>

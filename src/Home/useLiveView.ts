@@ -5,6 +5,7 @@ import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { globals } from "../globals";
 import type { Future } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
 import { afterFrame } from "../navigation/afterFrame";
 import { platform } from "../platform";
 import { animateScrollTo } from "../UI/animateScroll";
@@ -122,13 +123,27 @@ export function useLiveView() {
     };
   }, [loadSchedule]);
 
-  const share = useCallback(() => {
-    shareWithTemplate(LIVE_SHARE_TEMPLATE_ID, liveShareArgs(program.PROGRAM_NAME)).catch((error: unknown) =>
-      debugLog(error),
+  // One share at a time; a failed one is not reported to the viewer.
+  const sharing = useSubmit();
+  const share = () =>
+    void sharing.submit(
+      () => shareWithTemplate(LIVE_SHARE_TEMPLATE_ID, liveShareArgs(program.PROGRAM_NAME)),
+      () => undefined,
+      { failureMessage: null },
     );
-  }, [program.PROGRAM_NAME]);
 
   const support = useCallback(() => void openSupportLink(globals.liveLink), []);
 
-  return { program, schedule, picture, scheduleRef, manager, videoRef, onBack, share, support };
+  return {
+    program,
+    schedule,
+    picture,
+    scheduleRef,
+    manager,
+    videoRef,
+    onBack,
+    share,
+    sharing: sharing.busy,
+    support,
+  };
 }

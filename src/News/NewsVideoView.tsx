@@ -14,7 +14,10 @@ import "./NewsVideoView.css";
 
 export default function NewsVideoView() {
   const { idx, vodPath } = usePageArgs("NewsVideoView");
-  const { gone, content, manager, videoRef, onBack, share, openRecommended } = useNewsVideoView(idx, vodPath);
+  const { gone, content, manager, videoRef, onBack, share, sharing, openRecommended } = useNewsVideoView(
+    idx,
+    vodPath,
+  );
   const { isLogin, name } = useLoginState();
   const pip = usePictureInPicture();
   const player = (
@@ -42,7 +45,13 @@ export default function NewsVideoView() {
                   </span>
                   <span>등록일 : {info.VOD_DATE}</span>
                 </div>
-                <button type="button" className="news-share" aria-label="카카오톡 공유" onClick={share}>
+                <button
+                  type="button"
+                  className="news-share"
+                  aria-label="카카오톡 공유"
+                  disabled={sharing}
+                  onClick={share}
+                >
                   <img src={asset("images/btnKakaoProgram.png")} alt="" />
                 </button>
               </div>

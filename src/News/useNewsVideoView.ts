@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import type { Future } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { showDialog } from "../UI/dialogs";
@@ -102,12 +103,16 @@ export function useNewsVideoView(idx: string, vodPath: string) {
     void showDialog({ message: NEWS_NOT_SERVED, buttons: [{ text: "확인" }] }).then(() => navigator.pop());
   }, [gone, navigator]);
 
-  const share = useCallback(() => {
+  // One share at a time; a failed one is not reported to the viewer.
+  const sharing = useSubmit();
+  const share = () => {
     if (!answered) return;
-    shareWithTemplate(NEWS_SHARE_TEMPLATE_ID, newsShareArgs(answered.info)).catch((error: unknown) =>
-      debugLog(error),
+    void sharing.submit(
+      () => shareWithTemplate(NEWS_SHARE_TEMPLATE_ID, newsShareArgs(answered.info)),
+      () => undefined,
+      { failureMessage: null },
     );
-  }, [answered]);
+  };
 
   /** A recommended item takes this page's place. */
   const openRecommended = useCallback(
@@ -116,5 +121,5 @@ export function useNewsVideoView(idx: string, vodPath: string) {
     [navigator],
   );
 
-  return { gone, content, manager, videoRef, onBack, share, openRecommended };
+  return { gone, content, manager, videoRef, onBack, share, sharing: sharing.busy, openRecommended };
 }
