@@ -10,6 +10,7 @@ import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
+  ...sermonListRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,
 ];
