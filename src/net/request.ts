@@ -47,6 +47,11 @@ export interface RequestOptions {
   ignoreStatus?: boolean;
 }
 
+export interface GetOptions extends RequestOptions {
+  /** Only the few requests whose server asks for them send headers. */
+  headers?: Readonly<Record<string, string>>;
+}
+
 async function send(request: Request, options: RequestOptions): Promise<string> {
   const response = await platform().http(request);
   if (!options.ignoreStatus && response.status !== 200) {
@@ -58,9 +63,18 @@ async function send(request: Request, options: RequestOptions): Promise<string> 
   return response.text();
 }
 
+function get(url: string, options: GetOptions): Request {
+  return new Request(url, { method: "GET", headers: options.headers });
+}
+
 /** GET `url` and decode its body as JSON. */
-export async function getJson(url: string, options: RequestOptions = {}): Promise<unknown> {
-  return parseJson(await send(new Request(url, { method: "GET" }), options));
+export async function getJson(url: string, options: GetOptions = {}): Promise<unknown> {
+  return parseJson(await send(get(url, options), options));
+}
+
+/** GET `url` for its status alone (a report whose answer nobody reads). */
+export async function getReport(url: string, options: GetOptions = {}): Promise<void> {
+  await send(get(url, options), options);
 }
 
 /** POST the fields as `application/x-www-form-urlencoded`, in their order, and decode the JSON answer. */

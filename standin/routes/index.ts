@@ -1,5 +1,6 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...homeRoutes,
 ];
