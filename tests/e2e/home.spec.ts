@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen } from "../support/app";
+import { openMainScreen, pressBack } from "../support/app";
 import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
 const HOME_LIST = "/json/home_list_221221.asp";
@@ -25,7 +25,22 @@ async function homeScrollTop(page: Page): Promise<number> {
   );
 }
 
+/** Today's picks as made an hour ago: the verse and the hymn at position 10 of their lists. */
+async function pickedToday(page: Page) {
+  await page.addInitScript(() => {
+    const d = new Date(Date.now() - 3_600_000);
+    const p = (n: number, w = 2) => String(n).padStart(w, "0");
+    const stamp =
+      `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+      `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+    localStorage.setItem("CapacitorStorage.bibleUpdatetime", stamp);
+    localStorage.setItem("CapacitorStorage.bibleRandomNumber", "10");
+    localStorage.setItem("CapacitorStorage.hymnRandomNumber", "10");
+  });
+}
+
 test("the home tab shows its ten sections from the stand-in, and its banners turn", async ({ page }) => {
+  await pickedToday(page);
   await openMainScreen(page);
   const tab = home(page);
   await expect(tab.locator(".home-banner")).toHaveCount(4);
@@ -39,20 +54,27 @@ test("the home tab shows its ten sections from the stand-in, and its banners tur
   await expect(tab.getByText("하프웰 오디오 PICK")).toBeAttached();
   await expect(tab.locator(".home-audio-row")).toHaveCount(2);
   await expect(tab.getByText("오늘의 성경/찬송")).toBeAttached();
-  await expect(tab.locator('[data-card="bible"]')).toContainText("[");
-  await expect(tab.locator('[data-card="hymn"]')).toContainText("장]");
+  await expect(tab.locator('[data-card="bible"]')).toContainText("[시편 23:1]여호와는 나의 목자시니");
+  await expect(tab.locator('[data-card="hymn"]')).toContainText("[20장]  큰 영광 중에 계신 주");
 
   const active = tab.locator(".home-banners .swiper-slide-active .home-banner");
   const first = await active.getAttribute("data-banner");
   await expect(active).not.toHaveAttribute("data-banner", first!, { timeout: 6000 });
 });
 
-test("a banner opens its target: the prayer banner its page, another its screen code", async ({ page }) => {
+test("the prayer banner opens its page; a hot-issue tag opens its screen code's page", async ({ page }) => {
   await openMainScreen(page);
   await home(page).locator('.swiper-slide-active .home-banner[data-banner="0"]').click();
   await expect(page.locator('[data-page="OrlanthePage"]')).toBeVisible();
   await expect(page.locator('[data-page="OrlanthePage"] [data-value="url"]')).toHaveText(
     /\/orlanthe\/pray\.html$/,
+  );
+  await pressBack(page);
+  await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);
+
+  await home(page).locator(".home-chip", { hasText: "송구영신 예배" }).click();
+  await expect(page.locator('[data-page="SearchResultView"] [data-value="searchWord"]')).toHaveText(
+    "송구영신 예배",
   );
 });
 
