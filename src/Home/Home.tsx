@@ -62,7 +62,8 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
   return (
     <div className="home-sections">
       <BannerCarousel banners={home.bannerList} onTap={bannerTapped} />
-      <OnAirBar live={home.live[0]} onTap={() => push(pageAddress("LiveView", {}))} />
+      {/* A list without what is on air shows no bar, rather than an empty one. */}
+      {home.live[0] && <OnAirBar live={home.live[0]} onTap={() => push(pageAddress("LiveView", {}))} />}
       <ClipStrip clips={state.youtubeList} />
       <HomeAd ad={home.topAdList[0]} onTap={adTap} />
       <HotIssues

@@ -2,12 +2,12 @@
 import { asset } from "../UI/asset";
 import type { Live } from "./HomeJson/Live";
 
-export function OnAirBar({ live, onTap }: { live: Live | undefined; onTap: () => void }) {
+export function OnAirBar({ live, onTap }: { live: Live; onTap: () => void }) {
   return (
     <button type="button" className="home-onair" onClick={onTap}>
       <img src={asset("images/iconOnairArrow.png")} alt="ON AIR" />
       <span className="home-onair-divider" />
-      <span className="home-onair-text">{live ? `${live.LIVE_TIME}  ${live.PROGRAM_NAME}` : ""}</span>
+      <span className="home-onair-text">{`${live.LIVE_TIME}  ${live.PROGRAM_NAME}`}</span>
     </button>
   );
 }
