@@ -15,6 +15,7 @@ export interface Standin {
 const CORS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
+  // The advertisement-click report and the own-IP request send a "Charset" header.
   "Access-Control-Allow-Headers": "Content-Type, Charset",
 };
 

@@ -19,7 +19,7 @@ export function ClipStrip({ clips }: { clips: Future<YoutubeClipVideos> }) {
             key={index}
             type="button"
             className="home-card"
-            onClick={() => openOutside(youtubeWatchPage(snippet.resourceId.videoId, snippet.playlistId))}
+            onClick={() => void openOutside(youtubeWatchPage(snippet.resourceId.videoId, snippet.playlistId))}
           >
             <CustomThumbnail imageUrl={clipThumbnail(snippet.thumbnails)} width={140} height={80} />
             <span className="home-card-title two-lines">{snippet.title}</span>

@@ -9,7 +9,7 @@ function AudioRow({ audio }: { audio: HarpwellList }) {
     <button
       type="button"
       className="home-audio-row"
-      onClick={() => openOutside(harpwellAudioLink(audio.IDX))}
+      onClick={() => void openOutside(harpwellAudioLink(audio.IDX))}
     >
       <img src={asset("images/icon01.png")} alt="" />
       <span className="home-audio-title">{audio.TITLE}</span>
@@ -27,7 +27,7 @@ export function HarpwellBlock({
   audios: readonly HarpwellList[];
   width: number;
 }) {
-  const openStore = () => openOutside(harpwellStorePage());
+  const openStore = () => void openOutside(harpwellStorePage());
   return (
     <section className="home-section home-harpwell">
       <button type="button" className="home-heading-row" onClick={openStore}>

@@ -19,7 +19,7 @@ function Card({
   children: ReactNode;
 }) {
   return (
-    <button type="button" className="home-daily-card" data-card={kind} onClick={() => openOutside(link)}>
+    <button type="button" className="home-daily-card" data-card={kind} onClick={() => void openOutside(link)}>
       <span className="home-daily-panel">
         <img src={asset(image)} alt="" />
       </span>
@@ -35,7 +35,11 @@ export function TodayBibleHymn({ daily }: { daily: DailyTexts }) {
   const { bible, hymn } = daily;
   return (
     <section className="home-section home-daily">
-      <button type="button" className="home-heading-row" onClick={() => openOutside(bibleAppStorePage())}>
+      <button
+        type="button"
+        className="home-heading-row"
+        onClick={() => void openOutside(bibleAppStorePage())}
+      >
         <h3 className="home-heading">오늘의 성경/찬송</h3>
         <img className="home-down" src={asset("images/btnDown.png")} alt="다운로드" />
       </button>

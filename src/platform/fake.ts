@@ -14,6 +14,7 @@ import { fakePush, type FakePush } from "./push/fake";
 import { fakeDocuments, type FakeDocuments } from "./documents/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
+import { fakeSnsLogin, type FakeSnsLogin } from "./snsLogin/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
@@ -27,6 +28,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
+  readonly snsLogin: FakeSnsLogin;
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
@@ -82,6 +84,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     app,
     backgroundDownloads: backgroundDownloads(() => undefined),
     kakaoShare: fakeKakaoShare(),
+    snsLogin: fakeSnsLogin(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     documents: fakeDocuments(),

@@ -1,10 +1,15 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -13,5 +18,10 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
+  ...programRoutes,
+  ...searchRoutes,
   ...homeRoutes,
 ];
