@@ -88,7 +88,7 @@ export function Home() {
     void event.detail.complete();
   };
   return (
-    <IonContent className="home" data-tab="Home">
+    <IonContent className="home plain-buttons" data-tab="Home">
       {/* A failed list keeps its refresher, so the viewer can try again. */}
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />

@@ -73,9 +73,12 @@ test("the prayer banner opens its page; a hot-issue tag opens its screen code's 
   await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);
 
   await home(page).locator(".home-chip", { hasText: "송구영신 예배" }).click();
-  await expect(page.locator('[data-page="SearchResultView"] [data-value="searchWord"]')).toHaveText(
+  await expect(page.locator('[data-page="SearchResultView"]').getByRole("searchbox")).toHaveValue(
     "송구영신 예배",
   );
+  await expect
+    .poll(async () => (await receivedRequests("/json/search.asp")).map((r) => r.query))
+    .toEqual([[["search_word", "송구영신 예배"]]]);
 });
 
 test("an advertisement opens its landing and reports its click", async ({ page, context }) => {
