@@ -10,6 +10,7 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ProgramDetailView: lazy(() => import("./Program/ProgramDetailView")),
   ProgramVideoView: lazy(() => import("./Program/ProgramVideoView")),
   SermonVideoView: lazy(() => import("./Sermon/SermonVideoView")),
+  SermonListbyBibleView: lazy(() => import("./Sermon/SermonListbyBibleView")),
   SearchResultView: lazy(() => import("./Search/SearchResultView")),
   SearchDetailView: lazy(() => import("./Search/SearchDetailView")),
   ShareAppEvent: lazy(() => import("./MyDrawer/ShareAppEvent")),
@@ -37,4 +38,5 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   DormantChange: lazy(() => import("./Member/DormantChange")),
   Join: lazy(() => import("./Member/Join")),
   JoinChild: lazy(() => import("./Member/JoinChild")),
+  OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

@@ -79,8 +79,8 @@ describe("the page", () => {
   it("holds every navigation; a carrier-app link goes to the doPhoneAuth channel and its app opens", async () => {
     const webView = open({ mode: "FindID" });
     const link = "intent://sktauth?reqid=A1#Intent;scheme=tauthlink;package=com.sktelecom.tauth;end";
-    act(() => webView.navigate("https://www.mirosa.example/elsewhere"));
-    act(() => webView.navigate(link));
+    act(() => webView.askToNavigate("https://www.mirosa.example/elsewhere"));
+    act(() => webView.askToNavigate(link));
     await settle();
     expect(test.platform.phoneAuth.calls).toEqual([`getAppUrl ${link}`]);
     expect(test.platform.launcher.opened).toEqual(["tauthlink://auth"]);

@@ -12,6 +12,7 @@ export const pageParams = {
   ProgramDetailView: ["programId", "subscribed"],
   ProgramVideoView: ["vodType", "idx", "vodPath"],
   SermonVideoView: ["idx", "chrCode", "vodPath", "subscribed"],
+  SermonListbyBibleView: ["bibleIdx", "bibleName"],
   SearchResultView: ["searchWord"],
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],
@@ -39,6 +40,7 @@ export const pageParams = {
   DormantChange: ["member_id"],
   Join: [],
   JoinChild: [],
+  OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;

@@ -1,15 +1,19 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { phoneAuthRoutes } from "./phoneAuth";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -26,4 +30,8 @@ export const routes: Route[] = [
   ...searchRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
+  ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
+  ...homeRoutes,
 ];
