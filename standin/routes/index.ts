@@ -2,14 +2,17 @@
 import type { Route } from "../types";
 import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { postcodeRoutes } from "./postcode";
 import { profileRoutes } from "./profile";
 import { phoneAuthRoutes } from "./phoneAuth";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
@@ -34,4 +37,7 @@ export const routes: Route[] = [
   ...phoneAuthRoutes,
   ...sermonListRoutes,
   ...profileRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
+  ...homeRoutes,
 ];
