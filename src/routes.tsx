@@ -41,4 +41,5 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   JoinTerms: lazy(() => import("./Member/Join/JoinTerms")),
   JoinChildInput: lazy(() => import("./Member/Join/JoinChildInput")),
   PostCode: lazy(() => import("./Member/Join/PostCode")),
+  OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

@@ -7,6 +7,7 @@ import { pageAddress } from "../navigation/pages";
 import { AppPage } from "../UI/AppPage";
 import { Spinner } from "../UI/FutureView";
 import { RetryText } from "../UI/RetryText";
+import { InfoRow } from "./InfoRow";
 import { fetchFindID } from "./MeberJson/fetchFindID";
 import type { FindIDList } from "./MeberJson/FindIDList";
 import "./member.css";
@@ -17,18 +18,12 @@ function FoundIDs({ ids }: { ids: readonly FindIDList[] }) {
     <div className="find-id-list">
       {ids.map(({ member_id, regdate }, index) => (
         <div key={index} className="find-id-entry">
-          <div className="confirm-row">
-            <span className="confirm-label">아이디</span>
-            <span className="confirm-value" data-value="member_id">
-              {member_id}
-            </span>
-          </div>
-          <div className="confirm-row">
-            <span className="confirm-label">가입일</span>
-            <span className="confirm-value" data-value="regdate">
-              {regdate}
-            </span>
-          </div>
+          <InfoRow label="아이디" name="member_id">
+            {member_id}
+          </InfoRow>
+          <InfoRow label="가입일" name="regdate">
+            {regdate}
+          </InfoRow>
         </div>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
@@ -9,6 +9,7 @@ import { pushForResult } from "../navigation/pageHandover";
 import { memoryPageAddress } from "../navigation/pages";
 import type { MemberInfo } from "./MeberJson/MemberInfo";
 import PhoneAuthKGmobilians from "./PhoneAuthKGmobilians";
+import { verificationAddress } from "./verificationAddress";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
 vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));
@@ -78,8 +79,8 @@ describe("the page", () => {
   it("holds every navigation; a carrier-app link goes to the doPhoneAuth channel and its app opens", async () => {
     const webView = open({ mode: "FindID" });
     const link = "intent://sktauth?reqid=A1#Intent;scheme=tauthlink;package=com.sktelecom.tauth;end";
-    act(() => webView.navigate("https://www.mirosa.example/elsewhere"));
-    act(() => webView.navigate(link));
+    act(() => webView.askToNavigate("https://www.mirosa.example/elsewhere"));
+    act(() => webView.askToNavigate(link));
     await settle();
     expect(test.platform.phoneAuth.calls).toEqual([`getAppUrl ${link}`]);
     expect(test.platform.launcher.opened).toEqual(["tauthlink://auth"]);
@@ -312,6 +313,12 @@ describe("the roads, by mode and answer", () => {
       bcode: "",
     });
     expect(navigator.names()).toEqual(["main", "Modify"]);
+
+    // Opened again and closed without a verification: the profile page gets nothing.
+    const again = pushForResult<MemberInfo>(navigator, verificationAddress("Modify", ""));
+    renderPage(PhoneAuthKGmobilians, navigator);
+    cleanup();
+    expect(await again).toBeNull();
   });
 });
 

@@ -1,46 +1,28 @@
 // `UpdateAuthYN(member_id, pw)`: a member logged in without identity verification is held here
 // until verified. The system Back offers to log out; the app bar's arrow leaves, still logged in.
 import { useCallback } from "react";
-import { closeRoutes } from "../navigation/closeRoutes";
-import { useNavigator, type Navigator } from "../navigation/navigator";
+import { useNavigator } from "../navigation/navigator";
 import { usePageMemory } from "../navigation/pageHandover";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
-import { showDialog } from "../UI/dialogs";
 import { logoutOnDevice } from "./logout";
+import { askToLogOut } from "./logoutQuestion";
 import { verificationAddress } from "./verificationAddress";
 import { VerificationIntro } from "./VerificationIntro";
 
 const LEAVE_QUESTION =
   "본인인증 후 회원 혜택을 받을 수 있습니다. 미인증 시, 로그아웃됩니다.\n나가시겠습니까?";
 
-/** The leave alert: "확인" logs out on the device (once) and closes the alert and this page. */
-function showLeaveAlert(navigator: Navigator): void {
-  let started = false;
-  void showDialog({
-    message: LEAVE_QUESTION,
-    dismissible: true,
-    buttons: [
-      { text: "취소" },
-      {
-        text: "확인",
-        handler: (close) => {
-          if (started) return;
-          started = true;
-          logoutOnDevice();
-          void closeRoutes(close, navigator, 2);
-        },
-      },
-    ],
-  });
-}
-
 export default function UpdateAuthYN() {
   const { member_id } = usePageArgs("UpdateAuthYN");
   const pw = usePageMemory("UpdateAuthYN")?.pw ?? "";
   const navigator = useNavigator();
-  const onSystemBack = useCallback(() => showLeaveAlert(navigator), [navigator]);
+  // The leave alert: "확인" logs out on the device and closes the alert and this page.
+  const onSystemBack = useCallback(
+    () => askToLogOut(LEAVE_QUESTION, navigator, 2, logoutOnDevice),
+    [navigator],
+  );
   return (
     <AppPage
       name="UpdateAuthYN"

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 import { platform } from "../platform";
+import type { ShownWebPage } from "../platform/webView";
 import "./WebPage.css";
 
 export interface WebPageHandlers {
@@ -11,8 +12,20 @@ export interface WebPageHandlers {
   readonly onNavigation?: (url: string) => void;
 }
 
-/** A web page inside the screen, JavaScript on. */
-export function WebPage({ url, ...handlers }: { url: string } & WebPageHandlers) {
+/**
+ * A web page inside the screen, JavaScript on. `pageRef` holds the page on show (for its history),
+ * and `clearOnClose` clears the web view's cache and the site's local storage when it goes.
+ */
+export function WebPage({
+  url,
+  pageRef,
+  clearOnClose = false,
+  ...handlers
+}: {
+  url: string;
+  pageRef?: RefObject<ShownWebPage | null>;
+  clearOnClose?: boolean;
+} & WebPageHandlers) {
   const host = useRef<HTMLDivElement>(null);
   const current = useRef(handlers);
   current.current = handlers;
@@ -21,13 +34,19 @@ export function WebPage({ url, ...handlers }: { url: string } & WebPageHandlers)
 
   useEffect(() => {
     if (!host.current) return;
-    return platform().webView.show(host.current, {
+    const page = platform().webView.show(host.current, {
       url,
       onLoad: () => current.current.onLoad?.(),
       onMessage: takesMessages ? (message) => current.current.onMessage?.(message) : undefined,
       onNavigation: holdsNavigations ? (to) => current.current.onNavigation?.(to) : undefined,
     });
-  }, [url, takesMessages, holdsNavigations]);
+    if (pageRef) pageRef.current = page;
+    return () => {
+      if (pageRef?.current === page) pageRef.current = null;
+      if (clearOnClose) page.clearCacheAndStorage();
+      page.close();
+    };
+  }, [url, takesMessages, holdsNavigations, pageRef, clearOnClose]);
 
   return <div className="web-page" ref={host} />;
 }

@@ -43,6 +43,7 @@ export const pageParams = {
   JoinTerms: ["type"],
   JoinChildInput: [],
   PostCode: [],
+  OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;

@@ -37,6 +37,8 @@ export interface FakePlatform extends Platform {
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
   readonly phoneAuth: FakePhoneAuth;
+  /** The app comes back to the foreground. */
+  resume(): void;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -68,10 +70,15 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     setNavigationBar: async (background) => void calls.push(`navigationBar:${background}`),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
+  const resumeListeners = new Set<() => void>();
   const app: AppProcess = {
     version: async () => "1.0.0",
     androidSdk: async () => 34,
     exit: async () => void calls.push("exit"),
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
   };
   return {
     kind: "test",
@@ -95,6 +102,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
     phoneAuth: fakePhoneAuth(),
+    resume: () => resumeListeners.forEach((listener) => listener()),
     calls,
     statusBars,
   };

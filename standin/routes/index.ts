@@ -2,13 +2,16 @@
 import type { Route } from "../types";
 import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { postcodeRoutes } from "./postcode";
 import { phoneAuthRoutes } from "./phoneAuth";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
@@ -32,4 +35,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...phoneAuthRoutes,
   ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
+  ...homeRoutes,
 ];

@@ -23,7 +23,8 @@ describe("the browser's web page", () => {
   });
 
   const show = () => {
-    const close = iframeWebView().show(host, { url: PAGE, onMessage: (message) => received.push(message) });
+    const page = iframeWebView().show(host, { url: PAGE, onMessage: (message) => received.push(message) });
+    const close = () => page.close();
     closers.push(close);
     return close;
   };
@@ -62,13 +63,12 @@ describe("the browser's web page", () => {
   it("reports the navigations the page asks for, from its own origin only, and its loads", () => {
     const asked: string[] = [];
     let loads = 0;
-    closers.push(
-      iframeWebView().show(host, {
-        url: PAGE,
-        onLoad: () => (loads += 1),
-        onNavigation: (url) => asked.push(url),
-      }),
-    );
+    const page = iframeWebView().show(host, {
+      url: PAGE,
+      onLoad: () => (loads += 1),
+      onNavigation: (url) => asked.push(url),
+    });
+    closers.push(() => page.close());
     const frame = host.querySelector("iframe")!;
     const request = { channel: "navigationRequest", url: "intent://sktauth?reqid=1" };
     post(request, "http://127.0.0.1:8787", frame.contentWindow);
