@@ -37,6 +37,9 @@ function idTaken(state: StandinState, origin: string, id: string): boolean {
   return members(state, origin).members.some((m) => m.member_id.toLowerCase() === wanted);
 }
 
+/** The host's own ID rule: 4 to 16 characters, no blanks. */
+const idFits = (id: string) => /^\S{4,16}$/.test(id);
+
 /** The host's own password rule: 4 to 16 letters, digits and signs, with a letter and a digit. */
 export function passwordFits(pw: string): boolean {
   return /^[\x21-\x7e]{4,16}$/.test(pw) && /[A-Za-z]/.test(pw) && /\d/.test(pw);
@@ -104,7 +107,7 @@ export const joinRoutes: Route[] = [
     path: "/member/mirosa/id_check.asp",
     handler({ query, state, origin }) {
       const id = query.get("id") ?? "";
-      return json({ result: id !== "" && !idTaken(state, origin, id) ? "Y" : "N" });
+      return json({ result: idFits(id) && !idTaken(state, origin, id) ? "Y" : "N" });
     },
   },
   {
@@ -118,7 +121,7 @@ export const joinRoutes: Route[] = [
     handler({ form, state, origin }) {
       const get = (key: string) => form.get(key) ?? "";
       const id = get("id");
-      if (id === "" || idTaken(state, origin, id)) return refused("이미 사용중인 아이디입니다.");
+      if (!idFits(id) || idTaken(state, origin, id)) return refused("이미 사용중인 아이디입니다.");
       if (
         get("name") === "" ||
         !isDate(get("socialNo")) ||
@@ -147,7 +150,7 @@ export const joinRoutes: Route[] = [
     handler({ form, state, origin }) {
       const get = (key: string) => form.get(key) ?? "";
       const id = get("id");
-      if (id === "" || idTaken(state, origin, id)) return refused("이미 사용중인 아이디입니다.");
+      if (!idFits(id) || idTaken(state, origin, id)) return refused("이미 사용중인 아이디입니다.");
       if (get("name") === "" || !isDate(get("socialNo")) || !isPhone(get("tel")))
         return refused("보호자 인증 정보가 올바르지 않습니다.");
       if (get("minor_name") === "" || !isDate(get("minor_birth")) || !["M", "W"].includes(get("sex")))

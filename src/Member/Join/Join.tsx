@@ -4,7 +4,15 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { AppPage } from "../../UI/AppPage";
 import { RetryText } from "../../UI/RetryText";
-import { CheckedField, GreyBox, JoinButtons, RequiredLabel, SexBoxes } from "./joinParts";
+import {
+  CheckedField,
+  EmailField,
+  GreyBox,
+  JoinButtons,
+  PasswordPair,
+  RequiredLabel,
+  SexBoxes,
+} from "./joinParts";
 import { displayParts, useJoin, type JoinValues } from "./useJoin";
 import "./join.css";
 
@@ -27,25 +35,10 @@ function JoinForm({ values }: { values: JoinValues }) {
         message={form.idMessage}
         good={form.idGood}
       />
-      <RequiredLabel> 비밀번호</RequiredLabel>
-      <CheckedField
-        type="password"
-        autoComplete="new-password"
-        placeholder="특수문자, 숫자와 영문조합으로 8자 이상"
-        maxLength={16}
-        value={form.pw}
-        onChange={(event) => form.onPw(event.target.value)}
-        message={form.pwMessage}
-        good={form.pwOk}
-      />
-      <CheckedField
-        type="password"
-        autoComplete="new-password"
-        placeholder="비밀번호 확인"
-        maxLength={16}
-        value={form.repeat}
-        onChange={(event) => form.onRepeat(event.target.value)}
-        message={form.repeatMessage}
+      <PasswordPair
+        hint="특수문자, 숫자와 영문조합으로 8자 이상"
+        label={<RequiredLabel> 비밀번호</RequiredLabel>}
+        form={form}
       />
       <RequiredLabel> 이름</RequiredLabel>
       <GreyBox className="join-name">{values.name}</GreyBox>
@@ -66,15 +59,7 @@ function JoinForm({ values }: { values: JoinValues }) {
         <span className="join-phone">{phone.join(" - ")}</span>
       </div>
       <RequiredLabel> 이메일</RequiredLabel>
-      <CheckedField
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        placeholder="이메일을 입력해주세요"
-        value={form.email}
-        onChange={(event) => form.onEmail(event.target.value)}
-        message={form.emailMessage}
-      />
+      <EmailField form={form} />
       <JoinButtons onCancel={form.cancel} onJoin={form.join} busy={form.busy} />
     </div>
   );

@@ -4,7 +4,7 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { AppPage } from "../../UI/AppPage";
 import { RetryText } from "../../UI/RetryText";
-import { CheckedField, GreyBox, JoinButtons, SexBoxes } from "./joinParts";
+import { CheckedField, EmailField, GreyBox, JoinButtons, PasswordPair, SexBoxes } from "./joinParts";
 import { useJoinChild, type JoinChildValues } from "./useJoinChild";
 import { NAVIGATION_BLUE, useSystemBars } from "./useSystemBars";
 import "./join.css";
@@ -41,25 +41,7 @@ function JoinChildForm({ values }: { values: JoinChildValues }) {
         message={form.idMessage}
         good={form.idGood}
       />
-      <CheckedField
-        type="password"
-        autoComplete="new-password"
-        placeholder="비밀번호 [숫자와 영문조합으로 4-16자 이하]"
-        maxLength={16}
-        value={form.pw}
-        onChange={(event) => form.onPw(event.target.value)}
-        message={form.pwMessage}
-        good={form.pwGood}
-      />
-      <CheckedField
-        type="password"
-        autoComplete="new-password"
-        placeholder="비밀번호 확인"
-        maxLength={16}
-        value={form.repeat}
-        onChange={(event) => form.onRepeat(event.target.value)}
-        message={form.repeatMessage}
-      />
+      <PasswordPair hint="비밀번호 [숫자와 영문조합으로 4-16자 이하]" form={form} />
       <GreyBox className="child-name">{values.minor_name}</GreyBox>
       <SexBoxes male={values.minor_sex === "M"} />
       <div className="join-grey-row">
@@ -77,15 +59,7 @@ function JoinChildForm({ values }: { values: JoinChildValues }) {
         onChange={(event) => form.setPhone(event.target.value)}
         message=""
       />
-      <CheckedField
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        placeholder="이메일을 입력해주세요"
-        value={form.email}
-        onChange={(event) => form.onEmail(event.target.value)}
-        message={form.emailMessage}
-      />
+      <EmailField form={form} />
       <button type="button" className="zcode-row" onClick={form.findAddress}>
         <GreyBox className="zcode-box">{form.address.zcode}</GreyBox>
         <span className="zcode-button">우편번호</span>

@@ -64,6 +64,92 @@ export function CheckedField({
   );
 }
 
+/** A hidden field of at most 16 characters with its message (the password and its repetition). */
+function PasswordField({
+  hint,
+  value,
+  onEdit,
+  message,
+  good,
+}: {
+  hint: string;
+  value: string;
+  onEdit: (text: string) => void;
+  message: string;
+  good?: boolean;
+}) {
+  return (
+    <CheckedField
+      type="password"
+      autoComplete="new-password"
+      placeholder={hint}
+      maxLength={16}
+      value={value}
+      onChange={(event) => onEdit(event.target.value)}
+      message={message}
+      good={good}
+    />
+  );
+}
+
+/** The password, then its repetition ("비밀번호 확인"), each with its message. */
+export function PasswordPair({
+  hint,
+  label,
+  form,
+}: {
+  hint: string;
+  /** A label row above the password field. */
+  label?: ReactNode;
+  form: {
+    pw: string;
+    onPw(text: string): void;
+    pwMessage: string;
+    pwGood: boolean;
+    repeat: string;
+    onRepeat(text: string): void;
+    repeatMessage: string;
+  };
+}) {
+  return (
+    <>
+      {label}
+      <PasswordField
+        hint={hint}
+        value={form.pw}
+        onEdit={form.onPw}
+        message={form.pwMessage}
+        good={form.pwGood}
+      />
+      <PasswordField
+        hint="비밀번호 확인"
+        value={form.repeat}
+        onEdit={form.onRepeat}
+        message={form.repeatMessage}
+      />
+    </>
+  );
+}
+
+/** The contact e-mail ("이메일을 입력해주세요") with its message. */
+export function EmailField({
+  form,
+}: {
+  form: { email: string; onEmail(text: string): void; emailMessage: string };
+}) {
+  return (
+    <CheckedField
+      type="email"
+      inputMode="email"
+      autoComplete="email"
+      placeholder="이메일을 입력해주세요"
+      value={form.email}
+      onChange={(event) => form.onEmail(event.target.value)}
+      message={form.emailMessage}
+    />
+  );
+}
+
 /** The boxes "남 자" and "여 자" (or the page's own `labels`) with one marked; taps change nothing. */
 export function SexBoxes({
   male,

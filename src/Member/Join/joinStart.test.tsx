@@ -70,9 +70,12 @@ describe("the terms page", () => {
     await open("adult");
     expect(document.querySelector(".terms-text")?.textContent).toContain("제1조 (목적)");
     expect(test.requests("/member/mirosa/privacy.asp")).toHaveLength(1);
-    expect(test.platform.webView.open.map((page) => page.url)).toEqual([
-      "http://127.0.0.1:8787/member/m/policy.html",
-    ]);
+    // The policy page goes into its frame once the page has drawn its body.
+    await waitFor(() =>
+      expect(test.platform.webView.open.map((page) => page.url)).toEqual([
+        "http://127.0.0.1:8787/member/m/policy.html",
+      ]),
+    );
     fireEvent.click(screen.getByRole("checkbox", { name: "MIROSA 정보수신" }));
     expect(flags()).toBe("100111");
     fireEvent.click(screen.getByText("이벤트/마케팅 메일 수신"));

@@ -1,7 +1,11 @@
-// The password repetition and the e-mail field, alike in both sign-up forms.
+// What both sign-up forms share: the password repetition, the e-mail field, and "가 입".
 import { useState } from "react";
 import { debugLog } from "../../debugLog";
-import { FieldTexts } from "./joinTexts";
+import { useSubmit } from "../../hooks/useSubmit";
+import { closingButton } from "../../navigation/closeRoutes";
+import type { Navigator } from "../../navigation/navigator";
+import { showDialog } from "../../UI/dialogs";
+import { FieldTexts, JOIN_COMPLETE } from "./joinTexts";
 import { validateEmail } from "./signUpRules";
 
 /** The repeat field: its message changes on its own edits only, never on the password's. */
@@ -28,4 +32,31 @@ export function useEmailField() {
     debugLog(text);
   };
   return { email, emailOk, emailMessage, onEmail };
+}
+
+/** The text of the first check that fails, in the order given; null when all pass. */
+export function firstRefusal(
+  checks: ReadonlyArray<readonly [passes: boolean, refusal: string]>,
+): string | null {
+  return checks.find(([passes]) => !passes)?.[1] ?? null;
+}
+
+/**
+ * "가 입": a refusal is told in a dialog whose "확인" closes it alone; otherwise the sign-up is sent
+ * (the button inactive meanwhile), and an accepted one's dialog closes `routes` routes, which
+ * leaves the login screen. A refused sign-up shows nothing and leaves the form as it is.
+ */
+export function useJoinSubmit(navigator: Navigator, routes: number, { scrollable = false } = {}) {
+  const { busy, submit } = useSubmit();
+  const join = (refusal: string | null, fetchMember: () => Promise<string>) => {
+    if (refusal !== null) {
+      void showDialog({ message: refusal, scrollable, buttons: [{ text: "확인" }] });
+      return;
+    }
+    void submit(fetchMember, (result) => {
+      if (result === "Y")
+        void showDialog({ message: JOIN_COMPLETE, buttons: [closingButton("확인", navigator, routes)] });
+    });
+  };
+  return { busy, join };
 }

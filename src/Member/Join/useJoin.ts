@@ -3,15 +3,13 @@
 import { useCallback, useState } from "react";
 import { storedPushToken } from "../../DataManager/PushTokenManager";
 import { debugLog } from "../../debugLog";
-import { useSubmit } from "../../hooks/useSubmit";
-import { closePages, closingButton } from "../../navigation/closeRoutes";
+import { closePages } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
 import type { PageMemory } from "../../navigation/pages";
-import { showDialog } from "../../UI/dialogs";
 import { fetchJoin } from "../MeberJson/fetchJoin";
 import { fetchIdCheck } from "../MeberJson/liveChecks";
-import { FieldTexts, JOIN_COMPLETE, JoinRefusals } from "./joinTexts";
-import { useEmailField, useRepeatField } from "./useFormFields";
+import { FieldTexts, JoinRefusals } from "./joinTexts";
+import { firstRefusal, useEmailField, useJoinSubmit, useRepeatField } from "./useFormFields";
 import { useLiveCheck } from "./useLiveCheck";
 import { validateEmail, validatePassword } from "./signUpRules";
 
@@ -33,7 +31,6 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
   const [pwMessage, setPwMessage] = useState<string>(FieldTexts.pwStart);
   const repeat = useRepeatField(pw);
   const email = useEmailField();
-  const { busy, submit } = useSubmit();
 
   const idCheck = useLiveCheck(fetchIdCheck, (answer) => {
     if (answer === "N") setIdMessage(FieldTexts.idTaken);
@@ -61,28 +58,17 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
     [values, id, pw, email.email],
   );
 
-  const join = () => {
-    const refusal =
-      idCheck.answer !== "Y"
-        ? JoinRefusals.id
-        : !pwOk
-          ? JoinRefusals.adultPw
-          : pw !== repeat.repeat
-            ? JoinRefusals.repeat
-            : !email.emailOk
-              ? JoinRefusals.email
-              : null;
-    if (refusal !== null) {
-      void showDialog({ message: refusal, buttons: [{ text: "확인" }] });
-      return;
-    }
-    void submit(fetchMember, (result) => {
-      // The dialog, this form, the terms page and the age-group page: the login screen is left.
-      // Any other answer leaves the form as it is, with nothing said.
-      if (result === "Y")
-        void showDialog({ message: JOIN_COMPLETE, buttons: [closingButton("확인", navigator, 4)] });
-    });
-  };
+  const submitter = useJoinSubmit(navigator, 4);
+  const join = () =>
+    submitter.join(
+      firstRefusal([
+        [idCheck.answer === "Y", JoinRefusals.id],
+        [pwOk, JoinRefusals.adultPw],
+        [pw === repeat.repeat, JoinRefusals.repeat],
+        [email.emailOk, JoinRefusals.email],
+      ]),
+      fetchMember,
+    );
 
   return {
     id,
@@ -92,11 +78,11 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
     pw,
     onPw,
     pwMessage,
-    pwOk,
+    pwGood: pwOk,
     ...repeat,
     ...email,
     join,
-    busy,
+    busy: submitter.busy,
     // This form, the terms page and the age-group page.
     cancel: () => void closePages(navigator, 3),
   };

@@ -3,18 +3,16 @@
 import { useCallback, useState } from "react";
 import { storedPushToken } from "../../DataManager/PushTokenManager";
 import { debugLog } from "../../debugLog";
-import { useSubmit } from "../../hooks/useSubmit";
-import { closePages, closingButton } from "../../navigation/closeRoutes";
+import { closePages } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
 import { pushForResult } from "../../navigation/pageHandover";
 import { pageAddress, type PageMemory } from "../../navigation/pages";
 import { parseJson } from "../../net/record";
-import { showDialog } from "../../UI/dialogs";
 import { fetchMinorJoin } from "../MeberJson/fetchMinorJoin";
 import { fetchIdCheck, fetchPwLength } from "../MeberJson/liveChecks";
 import { PostList } from "../MeberJson/PostList";
-import { FieldTexts, JOIN_COMPLETE, JoinRefusals } from "./joinTexts";
-import { useEmailField, useRepeatField } from "./useFormFields";
+import { FieldTexts, JoinRefusals } from "./joinTexts";
+import { firstRefusal, useEmailField, useJoinSubmit, useRepeatField } from "./useFormFields";
 import { useLiveCheck } from "./useLiveCheck";
 
 export type JoinChildValues = PageMemory["JoinChild"];
@@ -47,10 +45,6 @@ export function fetchPost(text: string): ChildAddress | null {
   }
 }
 
-/** The form's message dialog: the text (scrolling when long) and "확인"; a tap outside leaves it. */
-const dialog = (text: string) =>
-  void showDialog({ message: text, scrollable: true, buttons: [{ text: "확인" }] });
-
 const outOfLength = (text: string) => text.length < 4 || text.length > 16;
 
 /** A check's message for its answer, the field's text measured first. */
@@ -71,7 +65,6 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
   const [address, setAddress] = useState<ChildAddress>(NO_ADDRESS);
   const repeat = useRepeatField(pw);
   const email = useEmailField();
-  const { busy, submit } = useSubmit();
 
   const idCheck = useLiveCheck(fetchIdCheck, (answer, text) => {
     const message = checkMessage(text, answer, FieldTexts.idTaken, FieldTexts.idFree);
@@ -109,32 +102,20 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
       push_token: await storedPushToken(),
     });
 
-  const join = () => {
-    const refusal =
-      idCheck.answer !== "Y"
-        ? JoinRefusals.id
-        : pwCheck.answer !== "Y"
-          ? JoinRefusals.childPw
-          : pw !== repeat.repeat
-            ? JoinRefusals.repeat
-            : phone.length !== 10 && phone.length !== 11
-              ? JoinRefusals.phone
-              : !email.emailOk
-                ? JoinRefusals.email
-                : address.zcode === ""
-                  ? JoinRefusals.address
-                  : null;
-    if (refusal !== null) {
-      dialog(refusal);
-      return;
-    }
-    void submit(fetchMember, (result) => {
-      // The dialog, this form, the child's details, the terms page and the age-group page: the
-      // login screen is left. Any other answer leaves the form as it is, with nothing said.
-      if (result === "Y")
-        void showDialog({ message: JOIN_COMPLETE, buttons: [closingButton("확인", navigator, 5)] });
-    });
-  };
+  // The dialog, this form, the child's details, the terms page and the age-group page.
+  const submitter = useJoinSubmit(navigator, 5, { scrollable: true });
+  const join = () =>
+    submitter.join(
+      firstRefusal([
+        [idCheck.answer === "Y", JoinRefusals.id],
+        [pwCheck.answer === "Y", JoinRefusals.childPw],
+        [pw === repeat.repeat, JoinRefusals.repeat],
+        [phone.length === 10 || phone.length === 11, JoinRefusals.phone],
+        [email.emailOk, JoinRefusals.email],
+        [address.zcode !== "", JoinRefusals.address],
+      ]),
+      fetchMember,
+    );
 
   return {
     id,
@@ -154,7 +135,7 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
     restAddr,
     setRestAddr,
     join,
-    busy,
+    busy: submitter.busy,
     // This form, the child's details and the terms page: the age-group page is left.
     cancel: () => void closePages(navigator, 3),
   };

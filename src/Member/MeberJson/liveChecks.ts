@@ -2,11 +2,14 @@
 // string and no body, read whatever their status. The value is percent-encoded, so that a "#" or
 // "&" in it cannot make the server check another text than the one later sent. (The password in a
 // query string is the server's design: it may land in the server's access logs.)
+import { debugLog } from "../../debugLog";
 import { postMemberQuery } from "./memberHost";
 import { RequiredResult } from "./ResultAnswer";
 
 async function check(name: string, key: string, value: string): Promise<string> {
-  return RequiredResult(await postMemberQuery(name, [[key, value]], { ignoreStatus: true })).result;
+  const answer = await postMemberQuery(name, [[key, value]], { ignoreStatus: true });
+  debugLog(answer);
+  return RequiredResult(answer).result;
 }
 
 /** Whether an ID is free: "Y" free, "N" taken. */
