@@ -30,7 +30,7 @@ async function confirmPassword(page: Page, pw: string) {
   await page.locator("[data-page=ModifyConfirmPW]").getByRole("button", { name: "확 인" }).click();
 }
 
-test("an own account changes its e-mail and password, then logs in with the new password", async ({
+test("an own account changes its e-mail and password, logs in with the new password, then withdraws from its profile page", async ({
   page,
 }) => {
   await openMainScreen(page);
@@ -77,6 +77,21 @@ test("an own account changes its e-mail and password, then logs in with the new 
   expect(logins.map((login) => login.form[1])).toEqual([
     ["pw", "grace1234!"],
     ["pw", "newgrace77!"],
+  ]);
+
+  // The profile page's 회원탈퇴: four steps back leave the side menu open, greeting no one.
+  await drawer(page).getByRole("button", { name: "김은혜 >" }).click();
+  await confirmPassword(page, "newgrace77!");
+  await page.locator("[data-page=Modify]").getByRole("button", { name: "회원탈퇴" }).click();
+  await pageSettled(page, "Withdraw");
+  await page.getByPlaceholder("탈퇴사유를 기입해주세요.").fill("계정을 정리합니다.");
+  await page.locator("[data-page=Withdraw]").getByRole("button", { name: "확 인" }).click();
+  await dialog(page).getByRole("button", { name: "확인" }).click();
+  await expect(page.locator("[data-page=ModifyConfirmPW]")).toHaveCount(0);
+  await expect(drawer(page).getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
+  expect((await receivedRequests("/member/mirosa/member_withdrawal.asp"))[0]!.form[1]).toEqual([
+    "pw",
+    "newgrace77!",
   ]);
 });
 
@@ -188,4 +203,33 @@ test("a Kakao member saves a consent on the profile page, then withdraws from it
 
   await openMenu(page);
   await expect(drawer(page).getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
+});
+
+test("a Google member withdraws from the settings: the side menu closes with the fourth step", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await openMenu(page);
+  await drawer(page).getByRole("button", { name: "로그인이 필요합니다." }).click();
+  await pageSettled(page, "Login");
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "구글 로그인" }).click();
+  await (await popup).getByRole("button", { name: "한평강 (가입된 회원)" }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+
+  await drawer(page).getByRole("button", { name: "설정" }).click();
+  await page.locator("[data-page=Setting]").getByRole("button", { name: "회원탈퇴" }).click();
+  await pageSettled(page, "Withdraw");
+  expect(page.url()).toMatch(/\/Withdraw\/\d+\?member_id=108347295610384756213&auth_kind=GOOGLE$/);
+  await page.getByPlaceholder("탈퇴사유를 기입해주세요.").fill("잘 사용했습니다.");
+  await page.locator("[data-page=Withdraw]").getByRole("button", { name: "확 인" }).click();
+  await dialog(page).getByRole("button", { name: "확인" }).click();
+  await expect(page.locator("[data-page=Setting]")).toHaveCount(0);
+  await expect(drawer(page)).toBeHidden();
+  expect(await receivedRequests("/sns/google/disconnect")).toHaveLength(1);
+  const check = await fetch(`${STANDIN_URL}/member/mirosa/sns_check.asp`, {
+    method: "POST",
+    body: new URLSearchParams({ auth_kind: "Google", member_id: "108347295610384756213" }),
+  });
+  expect(await check.json()).toEqual({ result: "N" });
 });
