@@ -1,7 +1,6 @@
 // `SnsModify(auth_kind, member_id)`: the profile the host keeps of an SNS account, shown only; the two
 // optional consents, the logout and the way to the withdrawal.
-import { IonHeader, IonToolbar } from "@ionic/react";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { isSnsAccount } from "../../DataManager/accountKind";
 import { useFuture } from "../../hooks/useFuture";
 import { useNavigator } from "../../navigation/navigator";
@@ -9,7 +8,7 @@ import { memoryPageAddress } from "../../navigation/pages";
 import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
 import { asset } from "../../UI/asset";
-import { APP_BAR_GREY } from "../../UI/CustomAppBar";
+import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
 import { Spinner } from "../../UI/FutureView";
 import { MenuRow, MenuRows } from "../../UI/MenuRow";
 import { RetryText } from "../../UI/RetryText";
@@ -19,7 +18,6 @@ import { getSnsMemberInfo } from "../MeberJson/fetchSnsMemberInfo";
 import type { SnsMemberInfo } from "../MeberJson/SnsMemberInfo";
 import { dashParts } from "./profileParts";
 import { useSnsModify } from "./useSnsModify";
-import "../../UI/CustomAppBar.css";
 import "../Join/join.css";
 import "./modify.css";
 
@@ -31,29 +29,6 @@ export function providerIcon(authKind: string): string {
 /** Phone, sex and birth date are kept for Kakao and Naver accounts only. */
 export function showsIdentity(authKind: string): boolean {
   return authKind === "KAKAO" || authKind === "NAVER";
-}
-
-function SnsBar() {
-  const navigator = useNavigator();
-  return (
-    <IonHeader className="custom-app-bar sns-modify-bar">
-      <IonToolbar style={{ "--background": APP_BAR_GREY } as CSSProperties}>
-        <button
-          slot="start"
-          type="button"
-          className="custom-app-bar-button"
-          aria-label="뒤로"
-          onClick={() => navigator.pop()}
-        >
-          <img src={asset("images/btnPre.png")} alt="" />
-        </button>
-        <div className="custom-app-bar-title">
-          <span>회원정보수정</span>
-        </div>
-        <span slot="end" className="custom-app-bar-button" aria-hidden="true" />
-      </IonToolbar>
-    </IonHeader>
-  );
 }
 
 function InfoLine({ label, children }: { label: string; children: ReactNode }) {
@@ -143,7 +118,19 @@ export default function SnsModify() {
   const { auth_kind, member_id } = usePageArgs("SnsModify");
   const [info] = useFuture(() => getSnsMemberInfo(member_id, auth_kind));
   return (
-    <AppPage name="SnsModify" bar={<SnsBar />} className="join-page">
+    <AppPage
+      name="SnsModify"
+      bar={
+        // Its own bar: the title larger, and no support button.
+        <CustomAppBar
+          title="회원정보수정"
+          backgroundColor={APP_BAR_GREY}
+          support={false}
+          className="sns-modify-bar"
+        />
+      }
+      className="join-page"
+    >
       {info.status === "pending" && <Spinner />}
       {info.status === "failed" && <RetryText />}
       {info.status === "done" && <SnsProfile info={info.value} authKind={auth_kind} member_id={member_id} />}
