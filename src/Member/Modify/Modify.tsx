@@ -48,14 +48,14 @@ function ModifyForm({ info, member_id, pw }: { info: MemberInfo; member_id: stri
         <SexBoxes male={sex === "M" ? true : sex === "W" ? false : null} />
         <ModifyButton onClick={form.verify} />
       </div>
-      <RequiredLabel>생년월일</RequiredLabel>
+      <RequiredLabel> 생년월일</RequiredLabel>
       <div className="modify-row">
         <span className="modify-value modify-birth">
           {birth[0]}년 - {birth[1]}월 - {birth[2]}일
         </span>
         <ModifyButton onClick={form.verify} />
       </div>
-      <RequiredLabel>{"휴  대  폰"}</RequiredLabel>
+      <RequiredLabel>{" 휴  대  폰"}</RequiredLabel>
       <div className="modify-row">
         <span className="modify-value modify-phone">{phone.join(" - ")}</span>
         <ModifyButton onClick={form.verify} />
