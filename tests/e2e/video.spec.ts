@@ -7,7 +7,7 @@ test.beforeEach(async () => {
 });
 
 async function openPlayer(page: Page, label: string): Promise<void> {
-  await startApp(page, "/VideoTest/0");
+  await startApp(page, "/video-test.html");
   await page.getByRole("button", { name: label }).click();
   await expect(page.locator("[data-page=VideoTest] video")).toBeAttached();
 }

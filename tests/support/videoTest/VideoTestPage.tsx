@@ -1,16 +1,16 @@
-// A page for the browser tests only (the e2e build registers it; a release build has no route to
-// it): it plays the stand-in's streams in CustomVideo the way a player page does.
+// The test entry's one page: a list of the stand-in's streams, and each stream played in
+// CustomVideo the way the app's player pages play theirs.
 import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { useCallback, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
-import { config } from "../config";
-import { useNavigator } from "../navigation/navigator";
-import { usePageBack } from "../navigation/usePageBack";
-import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
-import { CustomVideo, type CustomVideoHandle } from "../UI/CustomVideo";
-import { useVideoManager } from "../UI/video/useVideoManager";
+import { config } from "../../../src/config";
+import { useNavigator } from "../../../src/navigation/navigator";
+import { usePageBack } from "../../../src/navigation/usePageBack";
+import { APP_BAR_GREY, CustomAppBar } from "../../../src/UI/CustomAppBar";
+import { CustomVideo, type CustomVideoHandle } from "../../../src/UI/CustomVideo";
+import { useVideoManager } from "../../../src/UI/video/useVideoManager";
 
-const VIDEO_TEST_PATH = "/VideoTest";
+export const VIDEO_TEST_PATH = "/VideoTest";
 
 const STREAMS = [
   { label: "생방송", type: "live", url: config.liveStreamUrl },
@@ -20,7 +20,7 @@ const STREAMS = [
 
 let pushes = 0;
 
-export default function VideoTestPage() {
+export function VideoTestPage() {
   const location = useLocation();
   const [values] = useState(() => new URLSearchParams(location.search));
   const url = values.get("url");
