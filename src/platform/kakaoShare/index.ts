@@ -46,3 +46,16 @@ export function standinKakaoShare(standinUrl: string, open: (url: string) => voi
     },
   };
 }
+
+/** KakaoTalk sharing when the Kakao SDK could not be started: never available, every share refused. */
+export function unavailableKakaoShare(reason: string): KakaoShare {
+  const refuse = async (): Promise<never> => {
+    throw new Error(`the Kakao SDK is unavailable: ${reason}`);
+  };
+  return {
+    start: refuse,
+    isKakaoTalkSharingAvailable: async () => false,
+    makeCustomShareLink: refuse,
+    launchKakaoTalk: refuse,
+  };
+}
