@@ -1,15 +1,16 @@
 // The main tabs' own Back handlers. The main screen asks the handler of the tab it shows before its
 // own rules; a tab registers one only while it is built.
 import { useEffect, useRef } from "react";
+import type { MainTab } from "./mainTabs";
 
-const handlers = new Map<number, () => void>();
+const handlers = new Map<MainTab, () => void>();
 
-export function tabBackHandler(tab: number): (() => void) | undefined {
+export function tabBackHandler(tab: MainTab): (() => void) | undefined {
   return handlers.get(tab);
 }
 
 /** Registers `handler` as tab `tab`'s Back handler while the calling component is mounted. */
-export function useTabBackHandler(tab: number, handler: () => void): void {
+export function useTabBackHandler(tab: MainTab, handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {

@@ -13,6 +13,10 @@ async function tapTab(page: Page, label: string) {
   await page.locator(".bottom-bar").getByRole("button", { name: label }).click();
 }
 
+function sendLink(page: Page, value: string) {
+  return page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
+}
+
 async function swipe(page: Page, direction: "left" | "right") {
   const view = page.locator(".main-page-view");
   const box = (await view.boundingBox())!;
@@ -74,13 +78,39 @@ test("Back follows the main screen's rules on every tab", async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "홈");
 
-  // The news tab with the drawer open: one press closes the drawer and does nothing else.
-  await tapTab(page, "뉴스");
-  await page.evaluate(() => undefined);
-  await tapTab(page, "홈");
+  // The news tab with the drawer open (a "navigator" link switches the tab under it): one press
+  // closes the drawer and does nothing else; the news tab's own Back (to home) does not run.
   await page.getByRole("button", { name: "메뉴" }).click();
+  await sendLink(page, link("screen=navigator&idx=3"));
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
+  await expect(page.locator(".drawer.open")).toHaveCount(1);
   await pressBack(page);
   await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test("swipes reach the news tab from both sides; home and programmes stay built once shown", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const built = (tab: number) => page.locator(`.main-tab[data-page="${tab}"] > *`);
+  await tapTab(page, "검색");
+  await swipe(page, "right");
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
+  await expect(page.locator('.main-tab[data-page="3"]')).toBeInViewport({ ratio: 0.9 });
+  await tapTab(page, "설교");
+  await swipe(page, "left");
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
+  await expect(page.locator('.main-tab[data-page="3"]')).toBeInViewport({ ratio: 0.9 });
+
+  await tapTab(page, "프로그램");
+  await tapTab(page, "검색");
+  await expect(built(0)).not.toHaveCount(0);
+  await expect(built(1)).not.toHaveCount(0);
+  await expect(built(2)).toHaveCount(0);
+  await expect(built(3)).toHaveCount(0);
 });
 
 test("the sermon tab's own Back lands on home even with the drawer open", async ({ page }) => {
@@ -131,8 +161,7 @@ test("an app link given at start opens its page once the main screen stands, and
 
 test("a later app link opens its page; one of another app's key opens nothing", async ({ page }) => {
   await openMainScreen(page);
-  const send = (value: string) =>
-    page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
+  const send = (value: string) => sendLink(page, value);
   await send("kakaoffffffffffffffffffffffffffffffff://kakaolink?screen=live");
   await page.waitForTimeout(300);
   await expect(page.locator('[data-page="LiveView"]')).toHaveCount(0);
@@ -147,8 +176,7 @@ test("a later app link opens its page; one of another app's key opens nothing", 
 
 test("a page opened over itself is a page of its own, and Back closes one at a time", async ({ page }) => {
   await openMainScreen(page);
-  const send = (value: string) =>
-    page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
+  const send = (value: string) => sendLink(page, value);
   const players = page.locator('[data-page="ProgramVideoView"]');
   const top = () => players.last().locator('[data-value="idx"]');
   await send(link("screen=program_video&idx=V1"));
