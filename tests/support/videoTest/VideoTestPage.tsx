@@ -69,6 +69,10 @@ function Player({ url, type }: { url: string; type: string }) {
           fixFullScreen={false}
           fixExitScreen={false}
         />
+        {/* Another page over the player, as a related item or a web page would open. */}
+        <IonButton expand="block" onClick={() => navigator.push(`${VIDEO_TEST_PATH}/${(pushes += 1)}`)}>
+          다른 페이지
+        </IonButton>
       </IonContent>
     </IonPage>
   );
