@@ -1,6 +1,9 @@
 // The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside never
-// closes one; Back closes the top one, as the system Back does with a dialog.
+// closes one; Back closes the top one, as the system Back does with a dialog. A dialog belongs to
+// the page on top when it opened, as a step of the navigation stack: a page opened later (by a push
+// message or an app link) covers it, and Back closes that page before the dialog.
 import { useCallback, useSyncExternalStore, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import { BackPriority, useBackButton } from "../navigation/useBackButton";
 import "./dialogs.css";
 
@@ -25,6 +28,20 @@ interface OpenDialog {
   readonly id: number;
   readonly spec: DialogSpec;
   readonly close: () => void;
+  /** The page it belongs to; null when no page showed (it then stands above every page). */
+  readonly page: Element | null;
+}
+
+/** The page on top of the navigation stack: the last page of the router outlet. */
+function topPage(): Element | null {
+  const outlet = document.querySelector("ion-router-outlet");
+  const pages = outlet ? [...outlet.children].filter((child) => child.classList.contains("ion-page")) : [];
+  return pages[pages.length - 1] ?? null;
+}
+
+/** Whether Back reaches the dialog: its page is the top page. */
+function onTopPage(dialog: OpenDialog): boolean {
+  return dialog.page === null || dialog.page === topPage();
 }
 
 let open: readonly OpenDialog[] = [];
@@ -45,7 +62,7 @@ export function showDialog(spec: DialogSpec): Promise<void> {
       publish(open.filter((dialog) => dialog.id !== id));
       resolve();
     };
-    publish([...open, { id, spec, close }]);
+    publish([...open, { id, spec, close, page: topPage() }]);
   });
 }
 
@@ -59,33 +76,47 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Renders the open dialogs; mounted once, above every page. */
+/** Renders the open dialogs, each over its page; mounted once. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
-  const top = dialogs[dialogs.length - 1];
-  const closeTop = useCallback(() => top?.close(), [top]);
-  useBackButton(BackPriority.dialog, closeTop, top !== undefined);
+  const onBack = useCallback(
+    (next: () => void) => {
+      // A dialog whose page has closed goes with it.
+      dialogs.filter(({ page }) => page !== null && !page.isConnected).forEach(({ close }) => close());
+      // A dialog whose page is covered waits: Back goes to the page above it.
+      const top = dialogs.filter((dialog) => dialog.page?.isConnected !== false && onTopPage(dialog)).pop();
+      if (top) top.close();
+      else next();
+    },
+    [dialogs],
+  );
+  useBackButton(BackPriority.dialog, onBack, dialogs.length > 0);
   return (
     <>
-      {dialogs.map(({ id, spec, close }) => (
-        <div key={id} className="app-dialog-backdrop">
-          <div className="app-dialog" role="dialog" aria-modal="true">
-            {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
-            <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
-            <div className="app-dialog-buttons">
-              {spec.buttons.map((button) => (
-                <button
-                  key={button.text}
-                  type="button"
-                  onClick={() => (button.handler ? button.handler(close) : close())}
-                >
-                  {button.text}
-                </button>
-              ))}
+      {dialogs.map(({ id, spec, close, page }) => {
+        const dialog = (
+          <div key={id} className="app-dialog-backdrop">
+            <div className="app-dialog" role="dialog" aria-modal="true">
+              {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
+              <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>
+                {spec.message}
+              </div>
+              <div className="app-dialog-buttons">
+                {spec.buttons.map((button) => (
+                  <button
+                    key={button.text}
+                    type="button"
+                    onClick={() => (button.handler ? button.handler(close) : close())}
+                  >
+                    {button.text}
+                  </button>
+                ))}
+              </div>
             </div>
           </div>
-        </div>
-      ))}
+        );
+        return page === null ? dialog : createPortal(dialog, page, String(id));
+      })}
     </>
   );
 }

@@ -191,3 +191,29 @@ test("a page opened over itself is a page of its own, and Back closes one at a t
   await expect(players).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
 });
+
+test("a page opened by an app link while the exit dialog shows covers the dialog; Back closes the page, then the dialog", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await pressBack(page);
+  await expect(dialog(page)).toContainText("앱을 종료하시겠습니까?");
+  await sendLink(page, link("screen=live"));
+  const live = page.locator('[data-page="LiveView"]');
+  await expect(live).toBeVisible();
+  // The page is on top: a tap lands on it, not on the dialog's dimmed backdrop.
+  const box = (await live.boundingBox())!;
+  const hit = () =>
+    page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest("[data-page], .app-dialog-backdrop")?.outerHTML.slice(0, 60),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+  await expect.poll(hit).toContain('data-page="LiveView"');
+  await pressBack(page);
+  await expect(live).toHaveCount(0);
+  await expect(dialog(page)).toBeVisible();
+  await pressBack(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator(".main-screen")).toBeVisible();
+});
