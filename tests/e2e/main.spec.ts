@@ -217,3 +217,22 @@ test("a page opened by an app link while the exit dialog shows covers the dialog
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
 });
+
+test("the app bar's logo stands in the middle and the support image inside its button; dialogs break Korean between words", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const logo = (await page.locator(".main-logo").boundingBox())!;
+  const screenWidth = page.viewportSize()!.width;
+  // The logo image is drawn centred in its box (object-fit: contain).
+  expect(Math.abs(logo.x + logo.width / 2 - screenWidth / 2)).toBeLessThan(1);
+  const support = page.getByRole("button", { name: "후원하기" });
+  const button = (await support.boundingBox())!;
+  const image = (await support.locator("img").boundingBox())!;
+  expect(image.x).toBeGreaterThanOrEqual(button.x);
+  expect(image.x + image.width).toBeLessThanOrEqual(button.x + button.width);
+  expect(button.x + button.width).toBeLessThanOrEqual(screenWidth);
+
+  await pressBack(page);
+  await expect(dialog(page)).toHaveCSS("word-break", "keep-all");
+});
