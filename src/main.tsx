@@ -2,6 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
+import { holdEarlyBack } from "./navigation/earlyBack";
 import { startPlatform } from "./platform/start";
 import { startServices } from "./startServices";
 import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
@@ -14,6 +15,7 @@ import "./theme/app.css";
 async function main(): Promise<void> {
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
   setupIonicReact({ mode: "md", hardwareBackButton: true });
+  holdEarlyBack();
   await startPlatform();
   await startServices();
   createRoot(document.getElementById("root")!).render(

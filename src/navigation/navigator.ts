@@ -9,8 +9,8 @@ export interface Navigator {
   replace(path: string, animated?: boolean): void;
   /** Closes the top page. */
   pop(): void;
-  /** Makes `path` the only page: every page below leaves the stack for good. */
-  root(path: string, animated?: boolean): void;
+  /** Makes `path` the only page at once, without a transition: every page below leaves the stack for good. */
+  root(path: string): void;
 }
 
 const noTransition = () => createAnimation().duration(0);
@@ -22,7 +22,7 @@ export function useNavigator(): Navigator {
       push: (path) => router.push(path, "forward", "push"),
       replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
       pop: () => router.goBack(),
-      root: (path, animated = true) => router.navigateRoot(path, animated ? undefined : noTransition),
+      root: (path) => router.navigateRoot(path, noTransition),
     }),
     [router],
   );
