@@ -166,6 +166,29 @@ describe("auto-login at start", () => {
   });
 
   it.each([
+    ["an own account's answer with result alone", OWN_LOGIN, accounts.grace, { body: { result: "Y" } }],
+    [
+      "an own account's answer without session_id",
+      OWN_LOGIN,
+      accounts.grace,
+      { body: { result: "Y", seq: "10234", member_id: "grace0412", name: "김은혜" } },
+    ],
+    ["an SNS answer with result alone", SNS_LOGIN, accounts.kakao, { body: { MEMBER: { result: "Y" } } }],
+    [
+      "an SNS answer without auth_kind",
+      SNS_LOGIN,
+      accounts.kakao,
+      { body: { MEMBER: { result: "Y", member_id: accounts.kakao.id, session_id: "K1" } } },
+    ],
+  ])("%s counts as a refusal: the saved session stays", async (_case, path, account, answer) => {
+    await saveSession(account);
+    const savedBefore = new Map(test.platform.preferences.slots);
+    test.override(path, answer);
+    await autoLogin(TOKEN);
+    await expectNothingChanged(savedBefore);
+  });
+
+  it.each([
     ["a status other than 200", OWN_LOGIN, accounts.grace, { status: 500, body: { result: "Y" } }],
     ["an answer that is not JSON", OWN_LOGIN, accounts.grace, { body: "<html>점검 중</html>" }],
     ["a member key of the wrong type", OWN_LOGIN, accounts.grace, { body: { result: "Y", seq: 10234 } }],
