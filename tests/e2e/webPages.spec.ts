@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
-import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+import { openMainScreen, pressBack, startApp } from "../support/app";
+import { APP_URL, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -42,6 +42,22 @@ test("an outside web address opens under the title MIROSA; another value leaves 
   await page.goto(`/LaunchOutUrl/2?${new URLSearchParams({ url: "javascript:alert(1)" })}`);
   await expect(page.locator(".custom-app-bar-title")).toHaveText("MIROSA");
   await expect(page.locator("[data-page=LaunchOutUrl] iframe")).toHaveCount(0);
+});
+
+test("an in-app web page never shows the app's own origin, at first or after the page moves there", async ({
+  page,
+}) => {
+  await startApp(page, `/LaunchOutUrl/1?${new URLSearchParams({ url: `${APP_URL}/main` })}`);
+  const frame = page.locator("[data-page=LaunchOutUrl] iframe");
+  await expect(frame).toHaveAttribute("src", "about:blank");
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("ion-app")).toHaveCount(0);
+
+  await page.goto(`/LaunchOutUrl/2?${new URLSearchParams({ url: `${STANDIN_URL}/support/index.html` })}`);
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("h1")).toBeVisible();
+  const outside = page.frames().find((frame) => frame.url().startsWith(STANDIN_URL))!;
+  await outside.evaluate((app) => (location.href = app), `${APP_URL}/`);
+  await expect.poll(() => page.frames().map((frame) => frame.url())).not.toContain(`${APP_URL}/`);
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("ion-app")).toHaveCount(0);
 });
 
 for (const [how, close] of [
