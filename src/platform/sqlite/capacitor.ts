@@ -26,6 +26,8 @@ export function capacitorSqlite(): Sqlite {
             lastInsertId: answer.changes?.lastId ?? 0,
           };
         },
+        // The plugin writes the file itself, statement by statement.
+        unit: (work) => work(),
       };
       const current = Number((await connection.run("PRAGMA user_version")).rows[0]?.user_version ?? 0);
       if (current === 0) {
