@@ -23,6 +23,20 @@ import type { Platform } from ".";
 
 const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
 
+/** Opens KakaoTalk's stand-in, the share page, in a window of its own; settles when it has closed. */
+function openShareWindow(url: string): Promise<void> {
+  return new Promise((closed) => {
+    const share = window.open(url, "_blank");
+    if (share === null) return closed();
+    share.opener = null;
+    const watch = setInterval(() => {
+      if (!share.closed) return;
+      clearInterval(watch);
+      closed();
+    }, 250);
+  });
+}
+
 export function webPlatform(): Platform {
   return {
     kind: "web",
@@ -37,7 +51,7 @@ export function webPlatform(): Platform {
     systemBars: webSystemBars(),
     app: webAppProcess(),
     backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
-    kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
+    kakaoShare: standinKakaoShare(config.standinUrl, openShareWindow),
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
     documents: webDocuments(),

@@ -31,6 +31,27 @@ test("the event page's kakao message shares the app; the same post from another 
   expect(await receivedRequests("/kakao/share")).toHaveLength(1);
 });
 
+test("the event page's messages share one at a time: a hundred at once open one share, the next after it closed", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/ShareAppEvent/1");
+  await expect(page.frameLocator("[data-page=ShareAppEvent] iframe").locator("#kakao")).toBeVisible();
+  const inner = page.frames().find((f) => f.url().endsWith("/news-system/index2.html"))!;
+  const shareWindow = context.waitForEvent("page");
+  await inner.evaluate(() => {
+    for (let n = 0; n < 100; n += 1) parent.postMessage({ channel: "flutterPrint", message: "kakao" }, "*");
+  });
+  const share = await shareWindow;
+  await page.waitForTimeout(500);
+  expect(await receivedRequests("/kakao/share")).toHaveLength(1);
+
+  await share.close();
+  await page.waitForTimeout(400);
+  await page.frameLocator("[data-page=ShareAppEvent] iframe").locator("#kakao").click();
+  await expect.poll(async () => (await receivedRequests("/kakao/share")).length).toBe(2);
+});
+
 test("an outside web address opens under the title MIROSA; another value leaves the page empty", async ({
   page,
 }) => {
