@@ -1,5 +1,5 @@
-// The main screen's five tabs as one swipeable page view on the shared page controller. Home and
-// programmes stay built once shown; the other tabs are built only while they are in view.
+// The main screen's five tabs as one swipeable page view on the shared page controller. Home,
+// programmes and search stay built once shown; the other tabs are built only while they are in view.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
@@ -7,7 +7,7 @@ import { MainTab } from "./navigation/mainTabs";
 import { useCurrentTab, type PageController } from "./navigation/PageController";
 import "swiper/css";
 
-const KEPT_ALIVE: ReadonlySet<number> = new Set([MainTab.home, MainTab.program]);
+const KEPT_ALIVE: ReadonlySet<number> = new Set([MainTab.home, MainTab.program, MainTab.search]);
 
 interface Props {
   readonly controller: PageController;

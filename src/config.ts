@@ -22,6 +22,8 @@ export const config = {
   newsSystemHost: baseUrl("VITE_NEWS_SYSTEM_HOST"),
   /** The live channel's HLS playlist. */
   liveStreamUrl: setting("VITE_LIVE_STREAM_URL"),
+  /** How often the live page asks for its schedule again (30 s; shorter in the browser tests). */
+  liveRefreshMs: (Number(setting("VITE_LIVE_REFRESH_SECONDS")) || 30) * 1000,
   /** The public-data API host of the IP-country lookup. */
   publicDataUrl: baseUrl("VITE_PUBLIC_DATA_URL"),
   /** Stored and sent already URL-encoded. */
@@ -40,6 +42,10 @@ export const config = {
     databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
   },
+  /** The customer-service telephone line of the service centre. */
+  servicePhone: setting("VITE_SERVICE_PHONE"),
+  /** The advertising-inquiry e-mail address of the side menu. */
+  adInquiryEmail: setting("VITE_AD_INQUIRY_EMAIL"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

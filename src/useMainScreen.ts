@@ -48,7 +48,7 @@ export function useMainScreen() {
   }, []);
 
   const onBack = useCallback(() => {
-    const own = tabBackHandler(tab);
+    const own = tabBackHandler(tab, drawerOpen);
     // The programme and sermon tabs answer Back themselves and end the press.
     if (tab !== MainTab.news && own) return own();
     if (drawerOpen) return setDrawerOpen(false);

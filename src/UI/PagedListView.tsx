@@ -9,11 +9,20 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from "@ionic/react";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
 import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
 import "./PagedListView.css";
+
+/** Under the last row: nothing while idle, a 55-high strip with a small spinner while loading more. */
+export function loadMoreFooter(status: PagedList<unknown>["footer"]): ReactNode {
+  return (
+    <div className="paged-list-footer" data-footer={status}>
+      {status === "loading" && <IonSpinner name="lines-small" />}
+    </div>
+  );
+}
 
 export function PagedListView<T>({
   list,
@@ -21,6 +30,7 @@ export function PagedListView<T>({
   rowKey,
   header,
   empty,
+  instead,
   className,
 }: {
   list: PagedList<T>;
@@ -31,8 +41,14 @@ export function PagedListView<T>({
   header?: ReactNode;
   /** Shown in place of the rows when the list is empty. */
   empty?: ReactNode;
+  /**
+   * Shown under the header in place of the list (another tab of the page): meanwhile the list keeps
+   * its rows but neither shows them, refreshes nor loads more.
+   */
+  instead?: ReactNode;
   className?: string;
 }) {
+  const listShown = instead === undefined;
   const onRefresh = (event: RefresherCustomEvent) => {
     list.refresh();
     // The reload replaces the rows, so the indicator comes to rest at once.
@@ -42,15 +58,32 @@ export function PagedListView<T>({
     void list.loadMore().finally(() => void event.target.complete());
   };
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const { status, hasMore, loadMore } = list;
+  const count = list.rows.length;
+  useEffect(() => {
+    if (!listShown || status !== "shown" || !hasMore) return;
+    let current = true;
+    // Rows that do not fill the view give no scroll to load more by: the next page comes at once.
+    // Only a page that adds rows looks again, so an empty page never loops.
+    void content.current?.getScrollElement?.().then((scroll) => {
+      if (current && scroll.clientHeight > 0 && scroll.scrollHeight <= scroll.clientHeight) void loadMore();
+    });
+    return () => {
+      current = false;
+    };
+  }, [listShown, status, hasMore, count, loadMore]);
+
   return (
-    <IonContent className={["paged-list", className].filter(Boolean).join(" ")}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+    <IonContent ref={content} className={["paged-list", className].filter(Boolean).join(" ")}>
+      <IonRefresher slot="fixed" disabled={!listShown} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
       {header}
-      {list.status === "loading" && <Spinner />}
-      {list.status === "failed" && <RetryText />}
-      {list.status === "shown" && (
+      {!listShown && instead}
+      {listShown && list.status === "loading" && <Spinner />}
+      {listShown && list.status === "failed" && <RetryText />}
+      {listShown && list.status === "shown" && (
         <div className="paged-list-rows" data-rows={list.rows.length}>
           {list.rows.length === 0
             ? empty
@@ -63,12 +96,10 @@ export function PagedListView<T>({
       )}
       <IonInfiniteScroll
         threshold="200px"
-        disabled={list.status !== "shown" || !list.hasMore}
+        disabled={!listShown || list.status !== "shown" || !list.hasMore}
         onIonInfinite={onInfinite}
       >
-        <div className="paged-list-footer" data-footer={list.footer}>
-          {list.footer === "loading" && <IonSpinner name="lines-small" />}
-        </div>
+        {loadMoreFooter(list.footer)}
       </IonInfiniteScroll>
     </IonContent>
   );

@@ -1,8 +1,9 @@
-// The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside never
-// closes one; Back closes the top one, as the system Back does with a dialog. A dialog belongs to
-// the page on top when it opened, as a step of the navigation stack: a page opened later (by a push
-// message or an app link) covers it, and Back closes that page before the dialog.
-import { useCallback, useSyncExternalStore, type ReactNode } from "react";
+// The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside closes
+// only a dialog that says so (`dismissible`); Back closes the top one, as the system Back does with a
+// dialog. Dialogs whose buttons also close pages under them: src/navigation/closeRoutes.ts. A dialog
+// belongs to the page on top when it opened, as a step of the navigation stack: a page opened later
+// (by a push message or an app link) covers it, and Back closes that page before the dialog.
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { BackPriority, useBackButton } from "../navigation/useBackButton";
 import "./dialogs.css";
@@ -11,9 +12,10 @@ export interface DialogButton {
   readonly text: string;
   /**
    * Without a handler the button closes the dialog. With one, the dialog stays open until the
-   * handler calls `close` (a request may run in between).
+   * handler calls `close` (a request may run in between). While the promise a handler returns is
+   * pending, the dialog's buttons are inactive.
    */
-  readonly handler?: (close: () => void) => void;
+  readonly handler?: (close: () => void) => unknown;
 }
 
 export interface DialogSpec {
@@ -22,6 +24,8 @@ export interface DialogSpec {
   readonly buttons: readonly DialogButton[];
   /** Long texts scroll inside the dialog. */
   readonly scrollable?: boolean;
+  /** A tap outside the dialog closes it (as its plain buttons do). */
+  readonly dismissible?: boolean;
 }
 
 interface OpenDialog {
@@ -66,9 +70,13 @@ export function showDialog(spec: DialogSpec): Promise<void> {
   });
 }
 
-/** A dialog with a message and one "확인" button. */
-export function showNotice(message: ReactNode, title?: string): Promise<void> {
-  return showDialog({ title, message, buttons: [{ text: "확인" }] });
+/** A dialog with a message and one "확인" button that closes it. */
+export function showNotice(
+  message: ReactNode,
+  title?: string,
+  options: { dismissible?: boolean } = {},
+): Promise<void> {
+  return showDialog({ title, message, buttons: [{ text: "확인" }], ...options });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -94,29 +102,41 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map(({ id, spec, close, page }) => {
-        const dialog = (
-          <div key={id} className="app-dialog-backdrop">
-            <div className="app-dialog" role="dialog" aria-modal="true">
-              {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
-              <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>
-                {spec.message}
-              </div>
-              <div className="app-dialog-buttons">
-                {spec.buttons.map((button) => (
-                  <button
-                    key={button.text}
-                    type="button"
-                    onClick={() => (button.handler ? button.handler(close) : close())}
-                  >
-                    {button.text}
-                  </button>
-                ))}
-              </div>
-            </div>
-          </div>
-        );
+        const dialog = <Dialog key={id} spec={spec} close={close} />;
         return page === null ? dialog : createPortal(dialog, page, String(id));
       })}
     </>
+  );
+}
+
+function Dialog({ spec, close }: { spec: DialogSpec; close: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const press = (button: DialogButton) => {
+    if (!button.handler) return close();
+    const work = button.handler(close);
+    if (!(work instanceof Promise)) return;
+    setBusy(true);
+    // The dialog may have closed meanwhile; React ignores the update then.
+    void work.finally(() => setBusy(false));
+  };
+  return (
+    <div
+      className="app-dialog-backdrop"
+      onClick={(event) => {
+        if (spec.dismissible && event.target === event.currentTarget) close();
+      }}
+    >
+      <div className="app-dialog" role="dialog" aria-modal="true">
+        {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
+        <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
+        <div className="app-dialog-buttons">
+          {spec.buttons.map((button) => (
+            <button key={button.text} type="button" disabled={busy} onClick={() => press(button)}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }

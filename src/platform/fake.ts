@@ -14,6 +14,7 @@ import { fakePush, type FakePush } from "./push/fake";
 import { fakeDocuments, type FakeDocuments } from "./documents/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
+import { fakeSnsLogin, type FakeSnsLogin } from "./snsLogin/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
@@ -27,12 +28,15 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
+  readonly snsLogin: FakeSnsLogin;
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
+  /** The app comes back to the foreground. */
+  resume(): void;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -63,10 +67,15 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     setStatusBar: async (style) => void statusBars.push(style),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
+  const resumeListeners = new Set<() => void>();
   const app: AppProcess = {
     version: async () => "1.0.0",
     androidSdk: async () => 34,
     exit: async () => void calls.push("exit"),
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
   };
   return {
     kind: "test",
@@ -82,12 +91,14 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     app,
     backgroundDownloads: backgroundDownloads(() => undefined),
     kakaoShare: fakeKakaoShare(),
+    snsLogin: fakeSnsLogin(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     documents: fakeDocuments(),
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
+    resume: () => resumeListeners.forEach((listener) => listener()),
     calls,
     statusBars,
   };

@@ -5,8 +5,7 @@ import { debugLog } from "../debugLog";
 import { createSubmitter } from "../hooks/useSubmit";
 import { showDialog } from "../UI/dialogs";
 import { retryAlert, resultAlert } from "./consentAlerts";
-import { getDate } from "./consentDate";
-import { fetchToken } from "./fetchToken";
+import { reportConsent, type ConsentOutcome } from "./reportConsent";
 
 const CONSENT_TEXT =
   "해당 기기로 영리목적 광고성 정보를 전송하려 합니다. 이 광고 수익금은 전세계 선교 활동과 복음사역에 활용되고 있습니다.";
@@ -30,13 +29,13 @@ export async function pushAgree(token: string): Promise<void> {
 }
 
 function showConsentDialog(token: string): void {
-  // One request at a time: a press while one runs would report the choice twice. A failed request
-  // (logged, no alert) leaves the dialog open for another try.
+  // One request at a time, the buttons resting while it runs: a press meanwhile would report the
+  // choice twice. A failed request (logged, no alert) leaves the dialog open for another try.
   const submitter = createSubmitter();
   const choose = (agree: boolean) => (close: () => void) =>
-    void submitter.submit(
-      () => fetchToken(token, agree ? "Y" : "N"),
-      (result) => answered(result, token, agree, close),
+    submitter.submit(
+      () => reportConsent(token, agree),
+      (outcome) => answered(outcome, agree, close),
       { failureMessage: null },
     );
   void showDialog({
@@ -54,13 +53,8 @@ function showConsentDialog(token: string): void {
  * Only a choice the server accepted ("Y") is stored and confirmed; until then the dialog returns at
  * every start.
  */
-function answered(result: string, token: string, agree: boolean, close: () => void): void {
-  const date = getDate();
+function answered(outcome: ConsentOutcome, agree: boolean, close: () => void): void {
   close();
-  if (result !== "Y") {
-    void retryAlert();
-    return;
-  }
-  new PushTokenManager().setTokenAgree(agree, token, date).catch((error: unknown) => debugLog(error));
-  void resultAlert(agree, date);
+  if (outcome.accepted) void resultAlert(agree, outcome.date);
+  else void retryAlert();
 }

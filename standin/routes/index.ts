@@ -1,9 +1,17 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
+import { newsRoutes } from "./news";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -12,4 +20,12 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
+  ...programRoutes,
+  ...searchRoutes,
+  ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
 ];

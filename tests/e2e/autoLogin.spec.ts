@@ -1,9 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { createHash } from "node:crypto";
-import initSqlJs from "sql.js";
 import { openMainScreen } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
+import { storedSubscriptions } from "../support/subscriptionStore";
 
 type Stores = typeof import("../support/browser/webStorage");
 type Session = typeof import("../../src/DataManager/SessionManager");
@@ -14,21 +14,6 @@ const MEMBER = { seq: "10234", name: "김은혜", id: "grace0412", session: "A7F
 const DEVICE = "e2e-device-grace";
 /** The push token the stand-in's push source gives this browser. */
 const TOKEN = `standin:${createHash("sha256").update(DEVICE).digest("base64url")}`;
-
-/** The subscription store's rows, read from the file the browser keeps, with real SQLite here. */
-async function storedSubscriptions(page: Page): Promise<string[]> {
-  const bytes = await page.evaluate(async () => {
-    const { idbStore } =
-      await window.appModule<typeof import("../../src/platform/idb")>("src/platform/idb.ts");
-    const file = await idbStore("sqlite").get<Uint8Array>("subscribe.db");
-    return file ? Array.from(file) : null;
-  });
-  if (bytes === null) return [];
-  const db = new (await initSqlJs()).Database(Uint8Array.from(bytes));
-  const rows = db.exec("SELECT PROGRAM_ID, CHR_CODE FROM Subscribe ORDER BY REGDATE DESC")[0]?.values ?? [];
-  db.close();
-  return rows.map(([program, church]) => String(program || church));
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandin();

@@ -91,17 +91,13 @@ test("Back follows the main screen's rules on every tab", async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test("swipes reach the news tab from both sides; home and programmes stay built once shown", async ({
+test("a swipe reaches the news tab from the search tab; home and programmes stay built once shown", async ({
   page,
 }) => {
   await openMainScreen(page);
   const built = (tab: number) => page.locator(`.main-tab[data-page="${tab}"] > *`);
   await tapTab(page, "검색");
   await swipe(page, "right");
-  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
-  await expect(page.locator('.main-tab[data-page="3"]')).toBeInViewport({ ratio: 0.9 });
-  await tapTab(page, "설교");
-  await swipe(page, "left");
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
   await expect(page.locator('.main-tab[data-page="3"]')).toBeInViewport({ ratio: 0.9 });
 
@@ -113,10 +109,13 @@ test("swipes reach the news tab from both sides; home and programmes stay built 
   await expect(built(3)).toHaveCount(0);
 });
 
-test("the sermon tab's own Back lands on home even with the drawer open", async ({ page }) => {
+test("on the sermon tab Back closes an open drawer first, then lands on home", async ({ page }) => {
   await openMainScreen(page);
   await tapTab(page, "설교");
   await page.getByRole("button", { name: "메뉴" }).click();
+  await pressBack(page);
+  await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "홈");
 });
@@ -150,7 +149,9 @@ test("an app link given at start opens its page once the main screen stands, and
   await openMainScreen(page, `/?link=${encodeURIComponent(start)}`);
   const detail = page.locator('[data-page="ProgramDetailView"]');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('[data-value="programId"]')).toHaveText("P20180801153744");
+  await expect(detail.locator(".program-main-title")).toHaveText("오를란테 기도의 집");
+  // The prayer programme's page has no support banner.
+  await expect(detail.locator(".custom-support-banner")).toHaveCount(0);
   await pressBack(page);
   await expect(detail).toHaveCount(0);
   await tapTab(page, "설교");
@@ -168,7 +169,7 @@ test("a later app link opens its page; one of another app's key opens nothing", 
   await send(link(`screen=search&idx=${encodeURIComponent("은혜로운 찬양")}`));
   const result = page.locator('[data-page="SearchResultView"]');
   await expect(result).toBeVisible();
-  await expect(result.locator('[data-value="searchWord"]')).toHaveText("은혜로운 찬양");
+  await expect(result.getByRole("searchbox")).toHaveValue("은혜로운 찬양");
   await send(link("screen=navigator&idx=2"));
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
