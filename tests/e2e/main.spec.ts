@@ -17,10 +17,11 @@ function sendLink(page: Page, value: string) {
   return page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
 }
 
-async function swipe(page: Page, direction: "left" | "right") {
+/** A mouse drag across the page view at `height` (a share of its height), where no button is. */
+async function swipe(page: Page, direction: "left" | "right", height = 0.5) {
   const view = page.locator(".main-page-view");
   const box = (await view.boundingBox())!;
-  const y = box.y + box.height / 2;
+  const y = box.y + box.height * height;
   const [from, to] =
     direction === "left"
       ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
@@ -97,7 +98,7 @@ test("a swipe reaches the news tab from the search tab; home and programmes stay
   await openMainScreen(page);
   const built = (tab: number) => page.locator(`.main-tab[data-page="${tab}"] > *`);
   await tapTab(page, "검색");
-  await swipe(page, "right");
+  await swipe(page, "right", 0.8);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
   await expect(page.locator('.main-tab[data-page="3"]')).toBeInViewport({ ratio: 0.9 });
 
@@ -206,11 +207,13 @@ test("a page opened by an app link while the exit dialog shows covers the dialog
   const box = (await live.boundingBox())!;
   const hit = () =>
     page.evaluate(
-      ({ x, y }) =>
-        document.elementFromPoint(x, y)?.closest("[data-page], .app-dialog-backdrop")?.outerHTML.slice(0, 60),
+      ({ x, y }) => {
+        const hit = document.elementFromPoint(x, y)?.closest("[data-page], .app-dialog-backdrop");
+        return hit?.getAttribute("data-page") ?? hit?.className;
+      },
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
-  await expect.poll(hit).toContain('data-page="LiveView"');
+  await expect.poll(hit).toBe("LiveView");
   await pressBack(page);
   await expect(live).toHaveCount(0);
   await expect(dialog(page)).toBeVisible();
