@@ -27,7 +27,14 @@ afterEach(() => {
 });
 
 /** Past the frame being drawn: full-screen changes land then. */
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const nextFrame = () =>
+  act(
+    () =>
+      // After the next frame and the timers it queued: what "after the frame" ran, whatever the load.
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+      ),
+  );
 
 /** The stream's metadata arrives. */
 function initialise(): void {
@@ -259,5 +266,22 @@ describe("the page's video manager", () => {
     expect(pause).toHaveBeenCalledTimes(1);
     manager.setOnTop(true);
     expect(play).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts a new stream once it can play when the first play() was dropped while the stream attached", async () => {
+    const dropped = new DOMException("The play() request was interrupted by a new load request.", "AbortError");
+    const play = vi.spyOn(manager.video, "play").mockRejectedValueOnce(dropped).mockResolvedValue();
+    vi.spyOn(manager.video, "pause").mockImplementation(() => undefined);
+    manager.load("http://127.0.0.1:8787/vod/sample/playlist.m3u8");
+    await Promise.resolve();
+    manager.video.dispatchEvent(new Event("canplay"));
+    expect(play).toHaveBeenCalledTimes(2);
+    // Once it played, or once the viewer paused it, a later "can play" (after a seek) starts nothing.
+    manager.video.dispatchEvent(new Event("playing"));
+    manager.video.dispatchEvent(new Event("canplay"));
+    manager.load("http://127.0.0.1:8787/vod/sample/playlist.m3u8");
+    manager.pause();
+    manager.video.dispatchEvent(new Event("canplay"));
+    expect(play).toHaveBeenCalledTimes(3);
   });
 });

@@ -15,8 +15,8 @@ export interface Navigator {
    * the main screen it closes the open side menu instead (mainRouteBack.ts).
    */
   pop(): void;
-  /** Makes `path` the only page: every page below leaves the stack for good. */
-  root(path: string, animated?: boolean): void;
+  /** Makes `path` the only page at once, without a transition: every page below leaves the stack for good. */
+  root(path: string): void;
 }
 
 const noTransition = () => createAnimation().duration(0);
@@ -32,7 +32,7 @@ export function useNavigator(): Navigator {
         else if (router.canGoBack()) router.goBack();
         else router.navigateRoot(MAIN_PATH);
       },
-      root: (path, animated = true) => router.navigateRoot(path, animated ? undefined : noTransition),
+      root: (path) => router.navigateRoot(path, noTransition),
     }),
     [router],
   );

@@ -190,11 +190,14 @@ export function record<S extends Spec>(name: string, spec: S): Decoder<RecordOf<
   };
 }
 
-/** Parses a JSON text; a body that is not JSON fails with a clear message. */
+/**
+ * Parses a JSON text; a body that is not JSON fails with a clear message. The message never quotes
+ * the body: a cut-off answer may hold a session id or a token, and errors go to the debug log.
+ */
 export function parseJson(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch {
-    throw new DecodeError(`answer is not JSON: ${body.slice(0, 60)}`);
+    throw new DecodeError(`answer is not JSON (${body.length} characters)`);
   }
 }

@@ -114,3 +114,42 @@ export function useFakePlatform(options: Parameters<typeof fakePlatform>[0] = {}
   setPlatform(fake);
   return fake;
 }
+
+/** Every method of `adapter` rejects, as Capacitor's calls do when a plugin has no native side. */
+function missing<T extends object>(adapter: T, name: string): T {
+  const rejecting = Object.fromEntries(
+    Object.entries(adapter).map(([key, value]) => [
+      key,
+      typeof value === "function"
+        ? () => Promise.reject(new Error(`"${name}" plugin is not implemented`))
+        : value,
+    ]),
+  );
+  return rejecting as T;
+}
+
+/**
+ * The fake platform with the native sides of the device plugins missing (the app's own plugins are,
+ * on this machine): their calls reject. Push, HTTP, storage and the video stay.
+ */
+export function useFakePlatformWithoutNativeSides(
+  options: Parameters<typeof fakePlatform>[0] = {},
+): FakePlatform {
+  const fake = fakePlatform(options);
+  const broken: FakePlatform = {
+    ...fake,
+    keepAwake: missing(fake.keepAwake, "KeepAwake"),
+    orientation: missing(fake.orientation, "ScreenOrientation"),
+    systemBars: missing(fake.systemBars, "StatusBar"),
+    app: missing(fake.app, "App"),
+    kakaoShare: missing(fake.kakaoShare, "MirosaKakao"),
+    localNotifications: missing(fake.localNotifications, "MirosaNotifications"),
+    documents: missing(fake.documents, "Filesystem"),
+    backgroundDownloads: {
+      ...fake.backgroundDownloads,
+      start: missing(fake.backgroundDownloads, "downloads").start,
+    },
+  };
+  setPlatform(broken);
+  return broken;
+}

@@ -25,6 +25,20 @@ import type { Platform } from ".";
 
 const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
 
+/** Opens KakaoTalk's stand-in, the share page, in a window of its own; settles when it has closed. */
+function openShareWindow(url: string): Promise<void> {
+  return new Promise((closed) => {
+    const share = window.open(url, "_blank");
+    if (share === null) return closed();
+    share.opener = null;
+    const watch = setInterval(() => {
+      if (!share.closed) return;
+      clearInterval(watch);
+      closed();
+    }, 250);
+  });
+}
+
 export function webPlatform(): Platform {
   return {
     kind: "web",
@@ -39,7 +53,7 @@ export function webPlatform(): Platform {
     systemBars: webSystemBars(),
     app: webAppProcess(),
     backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
-    kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
+    kakaoShare: standinKakaoShare(config.standinUrl, openShareWindow),
     snsLogin: standinSnsLogin(config.standinUrl),
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),

@@ -49,6 +49,8 @@ export async function openMainScreen(page: Page, path = "/", options: StartOptio
   await startApp(page, path, options);
   await pressBack(page);
   await expect(page.locator(".main-screen")).toBeVisible();
+  // The page transition has ended once the splash has left.
+  await expect(page.locator(".splash-logo")).toHaveCount(0);
 }
 
 export function selectedTab(page: Page) {
