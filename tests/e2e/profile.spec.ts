@@ -8,13 +8,27 @@ test.beforeEach(async () => {
 
 const drawer = (page: Page) => page.getByTestId("my-drawer");
 
-/** From the side menu's name button, an own-account login; the login screen closes onto the menu. */
-async function logIn(page: Page, id: string, pw: string) {
+/** The login screen from the side menu's name button. */
+async function openLogin(page: Page) {
   await drawer(page).getByRole("button", { name: "로그인이 필요합니다." }).click();
   await pageSettled(page, "Login");
+}
+
+/** An own-account login from the side menu; the login screen closes onto the menu. */
+async function logIn(page: Page, id: string, pw: string) {
+  await openLogin(page);
   await page.getByPlaceholder("아이디를 입력해주세요.").fill(id);
   await page.locator("[data-page=Login] input[type=password]").fill(pw);
   await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+}
+
+/** An SNS sign-in from the side menu with the provider's `button` and its `account`. */
+async function signIn(page: Page, button: string, account: string) {
+  await openLogin(page);
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: button }).click();
+  await (await popup).getByRole("button", { name: account }).click();
   await expect(page.locator("[data-page=Login]")).toHaveCount(0);
 }
 
@@ -123,8 +137,7 @@ test("an own account withdraws from the settings and can no longer log in", asyn
     ["contents", "다른 기기로 시청합니다."],
   ]);
 
-  await drawer(page).getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await pageSettled(page, "Login");
+  await openLogin(page);
   await page.getByPlaceholder("아이디를 입력해주세요.").fill("joy_park");
   await page.locator("[data-page=Login] input[type=password]").fill("joyful2024");
   await page.getByRole("button", { name: "로그인", exact: true }).click();
@@ -135,12 +148,7 @@ test("an own account withdraws from the settings and can no longer log in", asyn
 test("a Kakao member saves a consent on the profile page, then withdraws from it", async ({ page }) => {
   await openMainScreen(page);
   await openMenu(page);
-  await drawer(page).getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await pageSettled(page, "Login");
-  const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "카카오 로그인" }).click();
-  await (await popup).getByRole("button", { name: "정믿음 (가입된 회원)" }).click();
-  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+  await signIn(page, "카카오 로그인", "정믿음 (가입된 회원)");
 
   await drawer(page).getByRole("button", { name: "정믿음 >" }).click();
   const profile = page.locator("[data-page=SnsModify]");
@@ -210,12 +218,7 @@ test("a Google member withdraws from the settings: the side menu closes with the
 }) => {
   await openMainScreen(page);
   await openMenu(page);
-  await drawer(page).getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await pageSettled(page, "Login");
-  const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "구글 로그인" }).click();
-  await (await popup).getByRole("button", { name: "한평강 (가입된 회원)" }).click();
-  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+  await signIn(page, "구글 로그인", "한평강 (가입된 회원)");
 
   await drawer(page).getByRole("button", { name: "설정" }).click();
   await page.locator("[data-page=Setting]").getByRole("button", { name: "회원탈퇴" }).click();

@@ -8,7 +8,7 @@ import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
 import { Spinner } from "../../UI/FutureView";
 import { RetryText } from "../../UI/RetryText";
-import { GreyBox, RequiredLabel, SexBoxes } from "../Join/joinParts";
+import { EmailField, GreyBox, RequiredLabel, SexBoxes } from "../Join/joinParts";
 import { getMemberInfo } from "../MeberJson/fetchMemberInfo";
 import type { MemberInfo } from "../MeberJson/MemberInfo";
 import { NewPasswordFields } from "../NewPasswordFields";
@@ -61,15 +61,8 @@ function ModifyForm({ info, member_id, pw }: { info: MemberInfo; member_id: stri
         <ModifyButton onClick={form.verify} />
       </div>
       <RequiredLabel> 이메일</RequiredLabel>
-      <input
-        className="join-input"
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        placeholder="이메일을 입력해주세요"
-        value={form.email}
-        onChange={(event) => form.onEmail(event.target.value)}
-      />
+      {/* The e-mail goes as typed: no rule's message under it. */}
+      <EmailField form={{ ...form, emailMessage: "" }} />
       <div className="join-buttons">
         <button type="button" className="join-button grey" onClick={form.cancel}>
           취 소
