@@ -4,6 +4,7 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { pushRoutes } from "./push";
+import { sermonPlayerRoutes } from "./sermonPlayer";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...sermonPlayerRoutes,
 ];
