@@ -12,6 +12,7 @@ import type { Orientation, OrientationMode } from "./orientation";
 import { fakePreferences, type FakePreferences } from "./preferences/fake";
 import { fakePush, type FakePush } from "./push/fake";
 import { fakeDocuments, type FakeDocuments } from "./documents/fake";
+import { fakePermissions, type FakePermissions } from "./permissions/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
+  readonly permissions: FakePermissions;
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
@@ -84,7 +86,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     kakaoShare: fakeKakaoShare(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
-    documents: fakeDocuments(),
+    documents: fakeDocuments(options.http ?? noHttp),
+    permissions: fakePermissions(),
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),

@@ -7,6 +7,7 @@ import { capacitorKakaoShare } from "./kakaoShare/capacitor";
 import { capacitorPush } from "./push/capacitor";
 import { capacitorDocuments } from "./documents/capacitor";
 import { capacitorLocalNotifications } from "./localNotifications/capacitor";
+import { capacitorPermissions } from "./permissions/capacitor";
 import { pluginKeepAwake } from "./keepAwake";
 import { capacitorLauncher } from "./launcher/capacitor";
 import { capacitorOrientation } from "./orientation/capacitor";
@@ -39,6 +40,7 @@ export async function nativePlatform(): Promise<Platform> {
     push: capacitorPush(),
     localNotifications: capacitorLocalNotifications(),
     documents: capacitorDocuments(),
+    permissions: capacitorPermissions(),
     webView: capacitorWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: capacitorPictureInPicture(),

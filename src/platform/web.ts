@@ -5,6 +5,7 @@ import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
 import { readWebDocument, webDocuments } from "./documents/web";
 import { webLocalNotifications } from "./localNotifications/web";
+import { webPermissions } from "./permissions";
 import { backgroundDownloads } from "./backgroundDownloads";
 import { fetchHttp } from "./http";
 import { debugLog } from "../debugLog";
@@ -41,6 +42,7 @@ export function webPlatform(): Platform {
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
     documents: webDocuments(),
+    permissions: webPermissions(),
     webView: iframeWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: webPictureInPicture(),
