@@ -1,14 +1,9 @@
-// The app's one video player. The page owns the video manager (`useVideoManager`) and keeps this
-// component's handle to leave full screen from its Back handler:
+// The app's one video player. A player page takes its manager, handle and Back rule from
+// `usePlayerPage` (src/UI/video/usePlayerPage.ts) and disposes nothing itself:
 //
-//   const manager = useVideoManager(streamUrl);
-//   const customVideo = useRef<CustomVideoHandle>(null);
-//   const onBack = useCallback(() => {
-//     if (manager.isFullScreen) customVideo.current?.exitFullscreen();
-//     else navigator.pop();
-//   }, [manager, navigator]);
-//   usePageBack(onBack);
-//   <CustomVideo ref={customVideo} flickManager={manager} type="" fixFullScreen={false} fixExitScreen={false} />
+//   const { manager, videoRef, onBack } = usePlayerPage(streamUrl);
+//   <AppPage name="…" title="…" onBack={onBack} scroll={false}>
+//     <CustomVideo ref={videoRef} flickManager={manager} type="" fixFullScreen={false} fixExitScreen={false} />
 import { useEffect, useImperativeHandle, useMemo, type Ref } from "react";
 import { createPortal } from "react-dom";
 import { debugLog } from "../debugLog";

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { checkedText, DecodeError, list, num, object, parseJson, record, requiredText, text } from "./record";
+import {
+  checkedText,
+  decimalText,
+  DecodeError,
+  list,
+  num,
+  object,
+  parseJson,
+  record,
+  requiredText,
+  text,
+} from "./record";
 
 const Item = record("Item", { ID: requiredText, NAME: text });
 const Answer = record("Answer", {
@@ -57,5 +68,28 @@ describe("record decoder", () => {
 
   it("reports a body that is not JSON", () => {
     expect(() => parseJson("<html>oops</html>")).toThrow(/not JSON/);
+  });
+});
+
+describe("decimal text", () => {
+  const Paged = record("Paged", { total_count: decimalText });
+
+  it.each([
+    ["57", 57],
+    ["0", 0],
+    ["007", 7],
+  ])("reads %j as %d", (value, expected) => {
+    expect(Paged({ total_count: value }).total_count).toBe(expected);
+  });
+
+  it.each([
+    ["missing", {}, "Paged.total_count: missing"],
+    ["null", { total_count: null }, "Paged.total_count: missing"],
+    ["a JSON number", { total_count: 57 }, "Paged.total_count: expected text, got number"],
+    ["empty", { total_count: "" }, 'Paged.total_count: expected a decimal number, got ""'],
+    ["not digits", { total_count: "5.7" }, 'Paged.total_count: expected a decimal number, got "5.7"'],
+    ["signed", { total_count: "-1" }, 'Paged.total_count: expected a decimal number, got "-1"'],
+  ])("fails when %s", (_name, value, message) => {
+    expect(() => Paged(value)).toThrow(new DecodeError(message));
   });
 });

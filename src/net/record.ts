@@ -63,6 +63,20 @@ export const requiredText: Field<string> = textField(true, true);
 /** Text that is checked when present but not kept. */
 export const checkedText: Field<string, false> = textField(false, false);
 
+/**
+ * Text that must hold a decimal whole number (such as `total_count`: "57"), read as that number.
+ * Missing, another type, or text that is not all digits fails the decode.
+ */
+export const decimalText: Field<number> = {
+  kept: true,
+  read(value, path) {
+    const digits = requiredText.read(value, path);
+    if (!/^\d+$/.test(digits))
+      throw new DecodeError(`${path}: expected a decimal number, got "${digits.slice(0, 20)}"`);
+    return Number.parseInt(digits, 10);
+  },
+};
+
 /** A number; `fallback` when missing or null. */
 export function num(fallback = 0): Field<number> {
   return {

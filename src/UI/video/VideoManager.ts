@@ -93,6 +93,17 @@ export class VideoManager {
     if (this.onTop) this.play();
   }
 
+  /** Stops the stream and leaves the player empty; a later `load` starts again. */
+  unload(): void {
+    if (this.disposed || this.stopStream === null) return;
+    this.stopStream();
+    this.stopStream = null;
+    this.video.pause();
+    this.video.removeAttribute("src");
+    this.video.load();
+    this.update({ ...INITIAL, isFullScreen: this.current.isFullScreen, muted: this.video.muted });
+  }
+
   /** The page is on top (true) or covered by another page: a covered page's video waits paused. */
   setOnTop(onTop: boolean): void {
     if (this.onTop === onTop) return;

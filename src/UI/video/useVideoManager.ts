@@ -6,13 +6,15 @@ import { VideoManager, type VideoState } from "./VideoManager";
 /**
  * The page's video manager for `url` (nothing plays while it is ""): made once per page, it starts
  * the stream at once and plays as soon as it can while the page is on top, waits paused while
- * another page covers it, and is disposed when the page closes. A new `url` replaces the stream.
+ * another page covers it, and is disposed when the page closes. A new `url` replaces the stream;
+ * "" stops it.
  */
 export function useVideoManager(url: string): VideoManager {
   const [manager] = useState(() => new VideoManager(platform().video));
   const onTop = useIsTopPage();
   useEffect(() => {
     if (url !== "") manager.load(url);
+    else manager.unload();
   }, [manager, url]);
   useEffect(() => manager.setOnTop(onTop), [manager, onTop]);
   useEffect(() => () => manager.dispose(), [manager]);

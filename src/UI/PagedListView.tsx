@@ -1,0 +1,75 @@
+// The view of a paged list: its own scroll area with pull-down refresh, load-more as the end of the
+// rows comes within 200 px of the view's bottom, and the footer spinner while a load-more runs.
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from "@ionic/react";
+import type { ReactNode } from "react";
+import type { PagedList } from "../hooks/usePagedList";
+import { Spinner } from "./FutureView";
+import { RetryText } from "./RetryText";
+import "./PagedListView.css";
+
+export function PagedListView<T>({
+  list,
+  renderRow,
+  rowKey,
+  header,
+  empty,
+  className,
+}: {
+  list: PagedList<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A row's key; rows the server sends twice are listed twice, so the index is the default. */
+  rowKey?: (row: T, index: number) => string | number;
+  /** Scrolls with the rows and shows in every state. */
+  header?: ReactNode;
+  /** Shown in place of the rows when the list is empty. */
+  empty?: ReactNode;
+  className?: string;
+}) {
+  const onRefresh = (event: RefresherCustomEvent) => {
+    list.refresh();
+    // The reload replaces the rows, so the indicator comes to rest at once.
+    void event.detail.complete();
+  };
+  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+    void list.loadMore().finally(() => void event.target.complete());
+  };
+
+  return (
+    <IonContent className={["paged-list", className].filter(Boolean).join(" ")}>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {header}
+      {list.status === "loading" && <Spinner />}
+      {list.status === "failed" && <RetryText />}
+      {list.status === "shown" && (
+        <div className="paged-list-rows" data-rows={list.rows.length}>
+          {list.rows.length === 0
+            ? empty
+            : list.rows.map((row, index) => (
+                <div className="paged-list-row" key={rowKey ? rowKey(row, index) : index}>
+                  {renderRow(row, index)}
+                </div>
+              ))}
+        </div>
+      )}
+      <IonInfiniteScroll
+        threshold="200px"
+        disabled={list.status !== "shown" || !list.hasMore}
+        onIonInfinite={onInfinite}
+      >
+        <div className="paged-list-footer" data-footer={list.footer}>
+          {list.footer === "loading" && <IonSpinner name="lines-small" />}
+        </div>
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}
