@@ -13,4 +13,5 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   SearchDetailView: lazy(() => import("./Search/SearchDetailView")),
   ShareAppEvent: lazy(() => import("./MyDrawer/ShareAppEvent")),
   LaunchOutUrl: lazy(() => import("./MyDrawer/LaunchOutUrl")),
+  MyList: lazy(() => import("./MyDrawer/MyList")),
 };

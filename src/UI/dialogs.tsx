@@ -11,6 +11,8 @@ export interface DialogButton {
    * handler calls `close` (a request may run in between).
    */
   readonly handler?: (close: () => void) => void;
+  /** Inactive while this says so (a request of the dialog runs); see `refreshDialogs`. */
+  readonly disabled?: () => boolean;
 }
 
 export interface DialogSpec {
@@ -49,6 +51,11 @@ export function showDialog(spec: DialogSpec): Promise<void> {
   });
 }
 
+/** Draws the open dialogs again, after what their buttons' `disabled` reads has changed. */
+export function refreshDialogs(): void {
+  publish([...open]);
+}
+
 /** A dialog with a message and one "확인" button. */
 export function showNotice(message: ReactNode, title?: string): Promise<void> {
   return showDialog({ title, message, buttons: [{ text: "확인" }] });
@@ -77,6 +84,7 @@ export function DialogHost() {
                 <button
                   key={button.text}
                   type="button"
+                  disabled={button.disabled?.() ?? false}
                   onClick={() => (button.handler ? button.handler(close) : close())}
                 >
                   {button.text}

@@ -13,6 +13,7 @@ export const pageParams = {
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],
   LaunchOutUrl: ["url"],
+  MyList: ["initialIndex"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;

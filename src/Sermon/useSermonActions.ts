@@ -1,0 +1,159 @@
+// The three buttons of the sermon player: subscribe to the church, share through KakaoTalk, save
+// the MP3. Each sends one request at a time and shows its outcome only while the page lives.
+import { useIonToast } from "@ionic/react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { config } from "../config";
+import { changeSubscription, type SubscriptionTarget } from "../DataManager/changeSubscription";
+import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
+import { useLoginState } from "../DataManager/useLoginState";
+import { debugLog } from "../debugLog";
+import { createSubmitter, useSubmit } from "../hooks/useSubmit";
+import { useNavigator } from "../navigation/navigator";
+import { pageAddress } from "../navigation/pages";
+import { isAbortError } from "../platform/documents";
+import { refreshDialogs, showDialog } from "../UI/dialogs";
+import { shareWithTemplate } from "../UI/kakaoShare";
+import { RETRY_TEXT } from "../UI/RetryText";
+import { downloadRowOf, downloadSermonAudio } from "./sermonAudio";
+import type { SermonVideoList } from "./SermonJson/SermonVideoList";
+import { showMessage } from "./useSermonVideoView";
+
+export const SERMON_SHARE_TEMPLATE_ID = 37514;
+export const DOWNLOAD_DONE = "다운로드가 완료되었습니다.\n보관함에서 확인하실 수 있습니다.";
+
+/** The description of a sermon's share and the church line: "<pastor>목사 | <church>". */
+export function pastorOfChurch(item: { PASTOR: string; CHR_NAME: string }): string {
+  return `${item.PASTOR}목사 | ${item.CHR_NAME}`;
+}
+
+/** The five share arguments, in the template's order. */
+export function sermonShareArgs(item: SermonVideoList): Record<string, string> {
+  return {
+    screen: "sermon_video",
+    idx: item.IDX,
+    title: item.TITLE,
+    description: pastorOfChurch(item),
+    imageUrl: `${config.webHost}/json/image/mirosa_kakaolink_image.png`,
+  };
+}
+
+function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/** The church's subscribe button: its image follows the local store and the login. */
+export function useSermonSubscription(item: SermonVideoList | null, initial: boolean) {
+  const login = useLoginState();
+  const [subscribed, setSubscribed] = useState(initial);
+  const alive = useAlive();
+  const churchCode = item?.CHR_CODE ?? null;
+
+  // The store is read once, when the church is known.
+  useEffect(() => {
+    if (churchCode === null) return;
+    SubscribeDBHelper.instance()
+      .getSub("SERMON", churchCode)
+      .then((found) => alive.current && setSubscribed(found))
+      .catch((error: unknown) => debugLog(error));
+  }, [churchCode, alive]);
+
+  const tap = useCallback(() => {
+    if (item === null) return;
+    if (!login.isLogin) {
+      void showMessage("로그인 후 이용 가능합니다.");
+      return;
+    }
+    const target: SubscriptionTarget = {
+      type: "SERMON",
+      chrCode: item.CHR_CODE,
+      chrName: item.CHR_NAME,
+      pastor: item.PASTOR,
+    };
+    const submitter = createSubmitter(refreshDialogs, () => alive.current);
+    const confirm = (close: () => void) =>
+      void submitter.submit(
+        () => changeSubscription(target, login.seq, subscribed),
+        (outcome) => {
+          close();
+          setSubscribed(outcome.subscribed);
+          if (outcome.message !== null) void showMessage(outcome.message);
+        },
+      );
+    void showDialog({
+      message: subscribed ? "구독을 취소하시겠습니까?" : "구독하시겠습니까?",
+      buttons: [{ text: "닫기" }, { text: "확인", handler: confirm, disabled: () => submitter.busy }],
+    });
+  }, [item, login, subscribed, alive]);
+
+  return { subscribed: subscribed && login.isLogin, tap };
+}
+
+/** The share button: KakaoTalk's custom template with the sermon's five arguments. */
+export function useSermonShare(item: SermonVideoList | null) {
+  const { busy, submit } = useSubmit();
+  const tap = useCallback(() => {
+    if (item === null) return;
+    // A share that cannot be made shows nothing.
+    void submit(
+      () => shareWithTemplate(SERMON_SHARE_TEMPLATE_ID, sermonShareArgs(item)),
+      () => undefined,
+      { failureMessage: null },
+    );
+  }, [item, submit]);
+  return { busy, tap };
+}
+
+/** The download button, its progress bar and the snack bar leading to the download tab. */
+export function useSermonDownload(item: SermonVideoList | null) {
+  const navigator = useNavigator();
+  const [present] = useIonToast();
+  const alive = useAlive();
+  const [progress, setProgress] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const cancel = useRef(new AbortController());
+
+  // A transfer still running when the page closes is cancelled; its temporary file goes.
+  useEffect(() => {
+    const controller = new AbortController();
+    cancel.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const tap = useCallback(() => {
+    if (item === null || busy) return;
+    setBusy(true);
+    const onProgress = (received: number, total: number) => {
+      if (total !== -1 && alive.current) setProgress((received / total) * 100);
+    };
+    downloadSermonAudio(item, downloadRowOf(item), { onProgress, signal: cancel.current.signal })
+      .then((saved) => {
+        if (saved === null || !alive.current) return;
+        void present({
+          message: DOWNLOAD_DONE,
+          duration: 4000,
+          position: "bottom",
+          cssClass: "download-snack-bar",
+          buttons: [
+            {
+              text: "보관함가기",
+              handler: () => navigator.push(pageAddress("MyList", { initialIndex: "2" })),
+            },
+          ],
+        });
+      })
+      .catch((error: unknown) => {
+        debugLog(error);
+        if (alive.current && !isAbortError(error)) void showMessage(RETRY_TEXT);
+      })
+      .finally(() => alive.current && setBusy(false));
+  }, [item, busy, alive, present, navigator]);
+
+  return { progress, showProgress: progress !== 0 && progress !== 100, busy, tap };
+}
