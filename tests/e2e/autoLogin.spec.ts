@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { createHash } from "node:crypto";
-import initSqlJs from "sql.js";
 import { openMainScreen } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
+import { saveSession, storedRows } from "../support/storedRows";
 
 type Stores = typeof import("../support/browser/webStorage");
-type Session = typeof import("../../src/DataManager/SessionManager");
 type Subscriptions = typeof import("../../src/DataManager/SubscribeDBHelper");
 
 /** 김은혜 of standin/fixtures/members.json, with her session id. */
@@ -15,19 +14,14 @@ const DEVICE = "e2e-device-grace";
 /** The push token the stand-in's push source gives this browser. */
 const TOKEN = `standin:${createHash("sha256").update(DEVICE).digest("base64url")}`;
 
-/** The subscription store's rows, read from the file the browser keeps, with real SQLite here. */
+/** The subscription store's rows, read from the file the browser keeps. */
 async function storedSubscriptions(page: Page): Promise<string[]> {
-  const bytes = await page.evaluate(async () => {
-    const { idbStore } =
-      await window.appModule<typeof import("../../src/platform/idb")>("src/platform/idb.ts");
-    const file = await idbStore("sqlite").get<Uint8Array>("subscribe.db");
-    return file ? Array.from(file) : null;
-  });
-  if (bytes === null) return [];
-  const db = new (await initSqlJs()).Database(Uint8Array.from(bytes));
-  const rows = db.exec("SELECT PROGRAM_ID, CHR_CODE FROM Subscribe ORDER BY REGDATE DESC")[0]?.values ?? [];
-  db.close();
-  return rows.map(([program, church]) => String(program || church));
+  const rows = await storedRows(
+    page,
+    "subscribe.db",
+    "SELECT PROGRAM_ID, CHR_CODE FROM Subscribe ORDER BY REGDATE DESC",
+  );
+  return rows.map(([program, church]) => program || church!);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -39,24 +33,7 @@ test("a saved session logs the member in at start and refills the subscription s
   page,
 }) => {
   // The session is saved by the app's own session module, as a login would leave it.
-  await page.goto("/__app/page.html");
-  await page.evaluate(
-    async ({ member, device }) => {
-      localStorage.setItem("mirosa.standin.device", device);
-      (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
-      const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
-      await new SessionManager().setAutoLogin(
-        true,
-        member.seq,
-        member.name,
-        member.id,
-        member.session,
-        "old",
-        "",
-      );
-    },
-    { member: MEMBER, device: DEVICE },
-  );
+  await saveSession(page, MEMBER, DEVICE);
   // The session id is a credential: it is nowhere in plain text.
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(MEMBER.session);
 
