@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
+import { DownloadDBHelper } from "../DataManager/DownloadDBHelper";
 import { loginState } from "../DataManager/LoginState";
 import { subscriptionRow } from "../DataManager/changeSubscription";
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
@@ -212,5 +213,44 @@ describe("the subscribe button", () => {
     expect(test.requests("/json/subscribe_exc.asp")).toHaveLength(1);
     expect(subscribeImage()).toBe("/images/btnSubscribe.png");
     expect(await rows()).toEqual([]);
+  });
+});
+
+describe("the player's errors", () => {
+  it("each error of the player opens the service dialog once; the page stays", async () => {
+    open({ idx: "52840", vodPath: VOD });
+    await screen.findByRole("heading", { name: "다시보기" });
+    act(() => test.platform.video.fail("network"));
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("서비스 점검 중입니다."));
+    await userEvent.click(screen.getByRole("button", { name: "닫기" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe("the download button", () => {
+  const downloads = () => DownloadDBHelper.instance().getAllDowns();
+
+  it("a failed transfer says so and stores nothing", async () => {
+    open({ idx: "52837" });
+    await userEvent.click(await screen.findByRole("button", { name: "다운로드" }));
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("잠시후 다시 시도해주세요"));
+    expect(await downloads()).toEqual([]);
+    expect(test.platform.documents.files.size).toBe(0);
+  });
+
+  it("is inactive while its transfer runs, and the page's close cancels the transfer", async () => {
+    test.standin.state.overrides.set("/audio/sermon/52840.mp3", [
+      { status: 200, body: "ID3", contentType: "audio/mpeg", delayMs: 100, remaining: 1 },
+    ]);
+    const { unmount } = open({ idx: "52840" });
+    const button = await screen.findByRole("button", { name: "다운로드" });
+    await userEvent.click(button);
+    await waitFor(() => expect(button).toHaveProperty("disabled", true));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(test.requests("/audio/sermon/52840.mp3")).toHaveLength(1);
+    expect(test.platform.documents.files.size).toBe(0);
+    expect(await downloads()).toEqual([]);
   });
 });
