@@ -231,6 +231,16 @@ describe("the player's errors", () => {
 describe("the download button", () => {
   const downloads = () => DownloadDBHelper.instance().getAllDowns();
 
+  it("a file without a size shows no progress bar and is stored all the same", async () => {
+    const { container } = open({ idx: "52839" });
+    const button = await screen.findByRole("button", { name: "다운로드" });
+    await userEvent.click(button);
+    await waitFor(async () => expect((await downloads()).map((row) => row.VOD_ID)).toEqual(["52839"]));
+    await waitFor(() => expect(button).toHaveProperty("disabled", false));
+    expect(container.querySelector(".sermon-download-progress")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("a failed transfer says so and stores nothing", async () => {
     open({ idx: "52837" });
     await userEvent.click(await screen.findByRole("button", { name: "다운로드" }));
@@ -252,5 +262,23 @@ describe("the download button", () => {
     expect(test.requests("/audio/sermon/52840.mp3")).toHaveLength(1);
     expect(test.platform.documents.files.size).toBe(0);
     expect(await downloads()).toEqual([]);
+  });
+});
+
+describe("the share button", () => {
+  it("shares template 37514 with the sermon's five arguments as template and callback arguments", async () => {
+    open({ idx: "52840" });
+    await userEvent.click(await screen.findByRole("button", { name: "카카오톡 공유" }));
+    const args = {
+      screen: "sermon_video",
+      idx: "52840",
+      title: "오직 믿음으로 사는 사람",
+      description: "김영수목사 | 서울성결교회",
+      imageUrl: "http://127.0.0.1:8787/json/image/mirosa_kakaolink_image.png",
+    };
+    await waitFor(() => expect(test.platform.kakaoShare.launched).toHaveLength(1));
+    const [call] = test.platform.kakaoShare.links;
+    expect(call).toEqual({ templateId: 37514, templateArgs: args, serverCallbackArgs: args });
+    expect(Object.keys(call!.templateArgs)).toEqual(["screen", "idx", "title", "description", "imageUrl"]);
   });
 });

@@ -72,6 +72,14 @@ test('a church of the "sermon_detail" code plays its newest sermon', async ({ pa
   await expect.poll(() => watched(page)).toEqual([["52720", "바다 위를 걸으신 예수", "이성민"]]);
   const [content] = await receivedRequests("/json/play_contents.asp");
   expect(content!.rawQuery).toBe("vod_type=SERMON&chr_code=C0215");
+
+  // The share reaches KakaoTalk (here the stand-in's share preview) with the sermon's arguments.
+  const preview = page.context().waitForEvent("page");
+  await top(page).getByRole("button", { name: "카카오톡 공유" }).click();
+  const shared = await preview;
+  await expect(shared.locator("body")).toHaveAttribute("data-template-id", "37514");
+  await expect(shared.locator('[data-arg="idx"]')).toHaveText("52720");
+  await expect(shared.locator('[data-arg="description"]')).toHaveText("이성민목사 | 부산온누리교회");
 });
 
 test("a member subscribes to the church and cancels, on the server and in the local store", async ({
