@@ -80,6 +80,17 @@ test('a church of the "sermon_detail" code plays its newest sermon', async ({ pa
   await expect(shared.locator("body")).toHaveAttribute("data-template-id", "37514");
   await expect(shared.locator('[data-arg="idx"]')).toHaveText("52720");
   await expect(shared.locator('[data-arg="description"]')).toHaveText("이성민목사 | 부산온누리교회");
+  await shared.close();
+
+  // Back leaves full screen first, and then closes the page.
+  await top(page).getByTestId("video-gestures").click();
+  await top(page).getByRole("button", { name: "전체화면", exact: true }).click();
+  await expect(page.getByTestId("video-full-screen")).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId("video-full-screen")).toHaveCount(0);
+  await expect(top(page)).toBeVisible();
+  await pressBack(page);
+  await expect(player(page)).toHaveCount(0);
 });
 
 test("a member subscribes to the church and cancels, on the server and in the local store", async ({
