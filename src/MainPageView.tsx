@@ -6,7 +6,7 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import type { PageController } from "./navigation/PageController";
 import "swiper/css";
 
-const KEPT_ALIVE = new Set([0, 1]);
+const KEPT_ALIVE = new Set([0, 1, 4]);
 
 interface Props {
   readonly controller: PageController;

@@ -1,6 +1,43 @@
+// The search tab: the search field over the server's recommended words. Submitting the field or
+// tapping a word opens the result page on top of the main screen.
 import type { RefObject } from "react";
-import { TabPlaceholder } from "../UI/TabPlaceholder";
+import { debugLog } from "../debugLog";
+import { useNavigator } from "../navigation/navigator";
+import { Spinner } from "../UI/FutureView";
+import { keyboardDismisser } from "./keyboardDismisser";
+import { RecommandWords } from "./RecommandWords";
+import { SearchField } from "./SearchField";
+import { resultPage } from "./searchPages";
+import { submitSearch } from "./submitSearch";
+import { useSearchState } from "./useSearchState";
+import "./Search.css";
 
-export function Search(_props: { focusNode: RefObject<HTMLInputElement | null> }) {
-  return <TabPlaceholder title="Search" />;
+export function Search({ focusNode }: { focusNode: RefObject<HTMLInputElement | null> }) {
+  const navigator = useNavigator();
+  const { text, setText, futureRecoms } = useSearchState();
+  debugLog("build");
+  return (
+    <div className="search-tab" data-tab="Search" onClick={keyboardDismisser(focusNode)}>
+      {futureRecoms.status === "pending" ? (
+        <Spinner />
+      ) : (
+        <>
+          <div className="search-tab-field">
+            <SearchField
+              value={text}
+              onChange={setText}
+              onSubmit={(typed) => submitSearch(typed, navigator)}
+              inputRef={focusNode}
+            />
+          </div>
+          {/* Without the words the field still searches. */}
+          {futureRecoms.status === "done" && (
+            <div className="search-scroll">
+              <RecommandWords words={futureRecoms.value} onTap={(word) => navigator.push(resultPage(word))} />
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
 }

@@ -115,6 +115,32 @@ export function object<T>(decoder: Decoder<T>): Field<T> {
   };
 }
 
+/** Text; `fallback` when missing or null (a flag that reads "N" unless the answer says otherwise). */
+export function textOr(fallback: string): Field<string> {
+  return {
+    kept: true,
+    read(value, path) {
+      return isAbsent(value) ? fallback : text.read(value, path);
+    },
+  };
+}
+
+/** The first element of a list that must be present and hold one; the rest is not read. */
+export function firstItem<T>(item: Decoder<T>): Field<T> {
+  return {
+    kept: true,
+    read(value, path) {
+      if (isAbsent(value)) throw new DecodeError(`${path}: missing`);
+      if (!Array.isArray(value)) fail(path, "list", value);
+      if (value.length === 0) throw new DecodeError(`${path}: empty`);
+      return item(value[0], `${path}[0]`);
+    },
+  };
+}
+
+/** List items kept as they came, for lists whose elements are read only on a condition. */
+export const rawItem: Decoder<unknown> = (value) => value;
+
 /** Text items of a list of texts. */
 export const textItem: Decoder<string> = (value, path = "item") => {
   if (typeof value !== "string") fail(path, "text", value);

@@ -4,6 +4,7 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { pushRoutes } from "./push";
+import { searchRoutes } from "./search";
 import { sermonPlayerRoutes } from "./sermonPlayer";
 import { splashRoutes } from "./splash";
 
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...searchRoutes,
   ...sermonPlayerRoutes,
 ];

@@ -139,7 +139,7 @@ test("a later app link opens its page; one of another app's key opens nothing", 
   await send(link(`screen=search&idx=${encodeURIComponent("은혜로운 찬양")}`));
   const result = page.locator('[data-page="SearchResultView"]');
   await expect(result).toBeVisible();
-  await expect(result.locator('[data-value="searchWord"]')).toHaveText("은혜로운 찬양");
+  await expect(result.getByRole("searchbox")).toHaveValue("은혜로운 찬양");
   await send(link("screen=navigator&idx=2"));
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
