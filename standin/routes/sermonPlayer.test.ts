@@ -17,6 +17,13 @@ describe("the sermon player's stand-in", () => {
     });
   });
 
+  it("serves the sermons the search finds, in their churches' lists", async () => {
+    const found = await body("/json/play_contents.asp?vod_type=SERMON&idx=61045");
+    expect(found).toMatchObject({ result: "Y", play_content: [{ CHR_CODE: "C0411", TAG_LIST: [] }] });
+    const church = await body("/json/play_contents_list.asp?vod_type=SERMON&chr_code=C0215&last_idx=0");
+    expect(church.total_count).toBe("6");
+  });
+
   it("leaves other content types to their own areas", async () => {
     expect((await get("/json/play_contents.asp?vod_type=NEWS&idx=52836")).status).toBe(404);
   });

@@ -1,6 +1,7 @@
 // The sermon player's endpoints: a sermon's content record (by its IDX, or the newest of a church
 // by `chr_code`), the church's other sermons page by page, and the sermons' MP3 files. The data
-// comes from fixtures/sermon_contents.json, expanded into one record per sermon.
+// comes from fixtures/sermon_contents.json, expanded into one record per sermon, and from the
+// sermon clips of the search catalogue, so that every sermon the search finds plays too.
 import { fixture, json } from "../http";
 import type { StandinState } from "../state";
 import type { Route } from "../types";
@@ -54,7 +55,35 @@ export const PAGE_SIZE = 10;
 function weeksBefore(date: string, weeks: number): string {
   const day = new Date(`${date}T00:00:00Z`);
   day.setUTCDate(day.getUTCDate() - 7 * weeks);
-  return day.toISOString().slice(0, 10);
+  return day.toISOString().slice(0, 10).replaceAll("-", ".");
+}
+
+interface SearchCatalogue {
+  churches: Array<{ CHR_CODE: string; CHR_PASTOR: string }>;
+  clips: Array<Record<string, string>>;
+}
+
+/** The search catalogue's sermon clips as sermons of their churches. */
+function searchSermons(origin: string): SermonRecord[] {
+  const catalogue = fixture<SearchCatalogue>("search_catalogue", origin);
+  const pastors = new Map(catalogue.churches.map((church) => [church.CHR_CODE, church.CHR_PASTOR]));
+  return catalogue.clips
+    .filter((clip) => clip.CLIP_TYPE === "SERMON")
+    .map((clip) => ({
+      IDX: clip.IDX ?? "",
+      VOD_TYPE: "SERMON",
+      CHR_CODE: clip.CHR_CODE ?? "",
+      CHR_NAME: clip.CHR_NAME ?? "",
+      PASTOR: pastors.get(clip.CHR_CODE ?? "") ?? "-",
+      TITLE: clip.TITLE ?? "",
+      THUMBNAIL: clip.THUMBNAIL ?? "",
+      VOD_PATH: clip.VOD_PATH ?? "",
+      BIBLE_NAME: "",
+      BIBLE_WORD: "",
+      VOD_DATE: clip.VOD_DATE ?? "",
+      AUDIO_PATH: `${origin}/audio/sermon/${clip.IDX ?? ""}.mp3`,
+      tags: [],
+    }));
 }
 
 function expand(data: ContentsFixture, origin: string): Contents {
@@ -81,6 +110,15 @@ function expand(data: ContentsFixture, origin: string): Contents {
     });
     byChurch.set(church.CHR_CODE, rows);
     for (const row of rows) byIdx.set(row.IDX, row);
+  }
+  for (const row of searchSermons(origin)) {
+    if (byIdx.has(row.IDX)) continue;
+    byIdx.set(row.IDX, row);
+    const rows = [...(byChurch.get(row.CHR_CODE) ?? []), row];
+    byChurch.set(
+      row.CHR_CODE,
+      rows.sort((a, b) => b.VOD_DATE.localeCompare(a.VOD_DATE)),
+    );
   }
   return { fixture: data, byChurch, byIdx };
 }
