@@ -15,7 +15,8 @@ import SermonVideoView from "./SermonVideoView";
 const navigation = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock("../navigation/navigator", () => ({
   useNavigator: () => ({
-    push: (path: string) => navigation.calls.push(`push ${path.split("?")[0]!.split("/")[1]}`),
+    push: (path: string) =>
+      navigation.calls.push(`push ${decodeURIComponent(path.replace(/^\/(\w+)\/\d+/, "$1"))}`),
     replace: (path: string) => navigation.calls.push(`replace ${decodeURIComponent(path)}`),
     pop: () => navigation.calls.push("pop"),
     root: () => undefined,
@@ -108,20 +109,25 @@ describe("a sermon the server does not serve", () => {
   });
 });
 
-describe("the tags", () => {
+describe("the information block", () => {
   it("open the search detail page of clips; a sermon without tags shows none", async () => {
     const { unmount } = open({ idx: "52840" });
     await userEvent.click(await screen.findByRole("button", { name: "#복음" }));
-    expect(navigation.calls).toEqual(["push SearchDetailView"]);
+    expect(navigation.calls).toEqual(["push SearchDetailView?title=&vodType=CLIP&searchWord=복음"]);
     unmount();
     const other = open({ idx: "52719" });
     await screen.findByRole("heading", { name: "다시보기" });
     expect(other.container.querySelector(".sermon-tags")).toBeNull();
   });
 
-  it("an answer without TAG_LIST is refused: the page says so and writes nothing", async () => {
-    const item = { IDX: "52840", TITLE: "오직 믿음으로 사는 사람", CHR_CODE: "C0107", VOD_PATH: VOD };
-    test.override(CONTENT, { body: { result: "Y", play_content: [item] } });
+  const broken = { IDX: "52840", TITLE: "오직 믿음으로 사는 사람", CHR_CODE: "C0107", VOD_PATH: VOD };
+  it.each([
+    ["an item without TAG_LIST", { body: { result: "Y", play_content: [broken] } }],
+    ["no items", { body: { result: "Y", play_content: [] } }],
+    ["a body that is not JSON", { body: "<html>" }],
+    ["a status of 500", { status: 500, body: {} }],
+  ])("%s: the page says so and writes nothing", async (_case, answer) => {
+    test.override(CONTENT, answer);
     open({ idx: "52840" });
     await screen.findByText("잠시후 다시 시도해주세요");
     expect(test.requests(LIST)).toEqual([]);

@@ -132,14 +132,7 @@ export default function SermonVideoView() {
       bar={pip ? null : undefined}
     >
       {playing && playerView}
-      {!pip &&
-        (content.status === "failed" ? (
-          <IonContent>
-            <RetryText />
-          </IonContent>
-        ) : (
-          body
-        ))}
+      {!pip && body}
     </AppPage>
   );
 }
