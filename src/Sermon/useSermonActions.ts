@@ -7,6 +7,7 @@ import { changeSubscription, type SubscriptionTarget } from "../DataManager/chan
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
 import { useLoginState } from "../DataManager/useLoginState";
 import { debugLog } from "../debugLog";
+import { useAlive } from "../hooks/useAlive";
 import { createSubmitter, useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
@@ -35,17 +36,6 @@ export function sermonShareArgs(item: SermonVideoList): Record<string, string> {
     description: pastorOfChurch(item),
     imageUrl: `${config.webHost}/json/image/mirosa_kakaolink_image.png`,
   };
-}
-
-function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /** The church's subscribe button: its image follows the local store and the login. */
@@ -117,7 +107,7 @@ export function useSermonDownload(item: SermonVideoList | null) {
   const alive = useAlive();
   const [progress, setProgress] = useState(0);
   const [busy, setBusy] = useState(false);
-  const cancel = useRef(new AbortController());
+  const cancel = useRef<AbortController | null>(null);
 
   // A transfer still running when the page closes is cancelled; its temporary file goes.
   useEffect(() => {
@@ -132,7 +122,7 @@ export function useSermonDownload(item: SermonVideoList | null) {
     const onProgress = (received: number, total: number) => {
       if (total !== -1 && alive.current) setProgress((received / total) * 100);
     };
-    downloadSermonAudio(item, downloadRowOf(item), { onProgress, signal: cancel.current.signal })
+    downloadSermonAudio(item, downloadRowOf(item), { onProgress, signal: cancel.current?.signal })
       .then((saved) => {
         if (saved === null || !alive.current) return;
         void present({

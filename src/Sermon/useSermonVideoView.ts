@@ -2,6 +2,7 @@
 // watch-history row, the church's "다시보기" list and the page's dialogs.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { debugLog } from "../debugLog";
+import { useAlive } from "../hooks/useAlive";
 import { usePagedList } from "../hooks/usePagedList";
 import { useNavigator } from "../navigation/navigator";
 import { showDialog } from "../UI/dialogs";
@@ -73,13 +74,7 @@ function useSermonContent(idx: string, chrCode: string): SermonContentState {
 function useNotServedDialog(show: boolean): void {
   const navigator = useNavigator();
   const shown = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
   useEffect(() => {
     if (!show || shown.current) return;
     shown.current = true;
@@ -88,7 +83,7 @@ function useNotServedDialog(show: boolean): void {
       if (alive.current) navigator.pop();
     };
     void showDialog({ message: NOT_SERVED, buttons: [{ text: "확인", handler: close }] });
-  }, [show, navigator]);
+  }, [show, navigator, alive]);
 }
 
 export function useSermonVideoView({
