@@ -91,7 +91,9 @@ export function MyApp() {
         </nav>
       </IonFooter>
       <Drawer open={screen.drawerOpen} onClose={() => screen.setDrawerOpen(false)}>
-        <MyDrawer pageController={controller} />
+        {screen.drawerOpen && (
+          <MyDrawer pageController={controller} onClose={() => screen.setDrawerOpen(false)} />
+        )}
       </Drawer>
     </IonPage>
   );

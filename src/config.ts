@@ -40,6 +40,10 @@ export const config = {
     databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
   },
+  /** The customer-service telephone line of the service centre. */
+  servicePhone: setting("VITE_SERVICE_PHONE"),
+  /** The advertising-inquiry e-mail address of the side menu. */
+  adInquiryEmail: setting("VITE_AD_INQUIRY_EMAIL"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

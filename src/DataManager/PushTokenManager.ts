@@ -18,6 +18,11 @@ const TOKEN_CHOICE = "token_choice";
 const TOKEN_AGREE = "token_agree";
 const DATE = "date";
 
+/** The preference `push_token` as stored now, "" when absent (the login and sign-up requests send it). */
+export async function storedPushToken(): Promise<string> {
+  return (await platform().preferences.getString(PUSH_TOKEN)) ?? "";
+}
+
 /** Subscribes the device to the marketing topic when `agree`, otherwise unsubscribes it. */
 export function applyTopicChoice(agree: boolean): Promise<void> {
   const push = platform().push;
@@ -52,17 +57,21 @@ export class PushTokenManager {
    * the choice stays stored.
    */
   async setTokenAgree(agree: boolean, token: string, date: string): Promise<void> {
+    await Promise.all([this.storeChoice(agree, token, date), applyTopicChoice(agree)]);
+  }
+
+  /** Stores an accepted choice, its token and its date text; the push topic is the caller's. */
+  async storeChoice(agree: boolean, token: string, date: string): Promise<void> {
     const preferences = platform().preferences;
     this.token_choice = true;
     this.token_agree = agree;
     this.push_token = token;
     this.date = date;
-    const writes = Promise.all([
+    await Promise.all([
       preferences.setBool(TOKEN_CHOICE, true),
       preferences.setBool(TOKEN_AGREE, agree),
       preferences.setString(PUSH_TOKEN, token),
       preferences.setString(DATE, date),
     ]);
-    await Promise.all([writes, applyTopicChoice(agree)]);
   }
 }

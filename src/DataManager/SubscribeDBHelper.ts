@@ -2,6 +2,7 @@
 // and at logout, refilled from the member record when a login completes, changed by the subscribe
 // buttons after the server's answer, listed by the storage screen.
 import { SubscribeList, type SubscriptionType } from "./DataJson/SubscribeList";
+import type { SqlConnection } from "../platform/sqlite";
 import { LocalStore } from "./LocalStore";
 
 /** The column that identifies a subscription of `type`. */
@@ -40,11 +41,24 @@ export class SubscribeDBHelper extends LocalStore {
    * the whole refill and not between its rows.
    */
   createAllData(rows: readonly SubscribeList[]): Promise<number | null> {
+    return this.unit((db) => this.insertAll(db, rows));
+  }
+
+  private async insertAll(db: SqlConnection, rows: readonly SubscribeList[]): Promise<number | null> {
+    let last: number | null = null;
+    for (const row of rows)
+      last = (await db.run(this.insertStatement(), this.columnValues(row))).lastInsertId;
+    return last;
+  }
+
+  /**
+   * Empties the table and then inserts the rows, as one turn of the queue: a login's refill never
+   * mixes with what a member before left in the table.
+   */
+  replaceAllData(rows: readonly SubscribeList[]): Promise<number | null> {
     return this.unit(async (db) => {
-      let last: number | null = null;
-      for (const row of rows)
-        last = (await db.run(this.insertStatement(), this.columnValues(row))).lastInsertId;
-      return last;
+      await db.run(`DELETE FROM ${this.table}`);
+      return this.insertAll(db, rows);
     });
   }
 

@@ -18,14 +18,19 @@ export function InAppWebPage({
   name: string;
   title: string;
   url: string | null;
-  onMessage?: (message: string) => void;
+  /** Messages of the page's "flutterPrint" channel, with the page's own close. */
+  onMessage?: (message: string, close: () => void) => void;
 }) {
   const close = usePopPastFrames();
   usePageBack(close);
   return (
     <IonPage data-page={name}>
       <CustomAppBar title={title} backgroundColor={APP_BAR_GREY} onBack={close} />
-      <IonContent scrollY={false}>{url !== null && <WebPage url={url} onMessage={onMessage} />}</IonContent>
+      <IonContent scrollY={false}>
+        {url !== null && (
+          <WebPage url={url} onMessage={onMessage && ((message) => onMessage(message, close))} />
+        )}
+      </IonContent>
     </IonPage>
   );
 }

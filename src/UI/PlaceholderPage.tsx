@@ -13,9 +13,12 @@ import { usePageBack } from "../navigation/usePageBack";
 export function PlaceholderPage({
   title,
   values,
+  memory,
 }: {
   title: string;
   values?: Readonly<Record<string, string>>;
+  /** The names of the values it was handed in memory (never shown: they may be passwords). */
+  memory?: readonly string[];
 }) {
   usePageBack();
   return (
@@ -38,6 +41,11 @@ export function PlaceholderPage({
               </div>
             ))}
           </dl>
+        )}
+        {memory && (
+          <p className="placeholder-memory" data-memory={memory.join(" ")}>
+            {memory.join(", ")}
+          </p>
         )}
       </IonContent>
     </IonPage>

@@ -1,20 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, it } from "vitest";
+import { backPress } from "../../tests/support/backPress";
 import { useFakePlatform } from "../platform/fake";
 import { showExitDialog } from "../useMainScreen";
-import { DialogHost, showDialog } from "./dialogs";
-
-function backPress() {
-  // What Ionic does with the hardware Back: ask every listener, run the highest handler.
-  const handlers: Array<[number, () => void]> = [];
-  document.dispatchEvent(
-    new CustomEvent("ionBackButton", {
-      detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
-    }),
-  );
-  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-}
+import { DialogHost, showDialog, showNotice } from "./dialogs";
 
 it("keeps a dialog open while its button's work runs, and closes it when the work says so", async () => {
   render(<DialogHost />);
@@ -50,4 +40,19 @@ it("ends the app only on the exit dialog's 확인, and Back closes the dialog", 
   await userEvent.click(screen.getByRole("button", { name: "확인" }));
   expect(screen.queryByRole("dialog")).toBeNull();
   expect(device.calls).toContain("exit");
+});
+
+it("a tap outside closes only a dismissible dialog, never a tap inside it", async () => {
+  render(<DialogHost />);
+  const user = userEvent.setup();
+  act(() => void showDialog({ message: "닫히지 않는 창", buttons: [{ text: "확인" }] }));
+  await user.click(screen.getByRole("dialog").parentElement!);
+  expect(screen.getByRole("dialog")).toBeTruthy();
+  await user.click(screen.getByRole("button", { name: "확인" }));
+
+  act(() => void showNotice("밖을 누르면 닫힘", undefined, { dismissible: true }));
+  await user.click(screen.getByText("밖을 누르면 닫힘"));
+  expect(screen.getByRole("dialog")).toBeTruthy();
+  await user.click(screen.getByRole("dialog").parentElement!);
+  expect(screen.queryByRole("dialog")).toBeNull();
 });

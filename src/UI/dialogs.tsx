@@ -1,5 +1,6 @@
-// The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside never
-// closes one; Back closes the top one, as the system Back does with a dialog.
+// The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside closes
+// only a dialog that says so (`dismissible`); Back closes the top one, as the system Back does with a
+// dialog. Dialogs whose buttons also close pages under them: src/navigation/closeRoutes.ts.
 import { useCallback, useSyncExternalStore, type ReactNode } from "react";
 import { BackPriority, useBackButton } from "../navigation/useBackButton";
 import "./dialogs.css";
@@ -21,6 +22,8 @@ export interface DialogSpec {
   readonly buttons: readonly DialogButton[];
   /** Long texts scroll inside the dialog. */
   readonly scrollable?: boolean;
+  /** A tap outside the dialog closes it (as its plain buttons do). */
+  readonly dismissible?: boolean;
 }
 
 interface OpenDialog {
@@ -56,9 +59,13 @@ export function refreshDialogs(): void {
   publish([...open]);
 }
 
-/** A dialog with a message and one "확인" button. */
-export function showNotice(message: ReactNode, title?: string): Promise<void> {
-  return showDialog({ title, message, buttons: [{ text: "확인" }] });
+/** A dialog with a message and one "확인" button that closes it. */
+export function showNotice(
+  message: ReactNode,
+  title?: string,
+  options: { dismissible?: boolean } = {},
+): Promise<void> {
+  return showDialog({ title, message, buttons: [{ text: "확인" }], ...options });
 }
 
 function subscribe(listener: () => void): () => void {
@@ -75,7 +82,13 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map(({ id, spec, close }) => (
-        <div key={id} className="app-dialog-backdrop">
+        <div
+          key={id}
+          className="app-dialog-backdrop"
+          onClick={(event) => {
+            if (spec.dismissible && event.target === event.currentTarget) close();
+          }}
+        >
           <div className="app-dialog" role="dialog" aria-modal="true">
             {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
             <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>

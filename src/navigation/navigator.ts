@@ -1,5 +1,6 @@
 import { createAnimation, useIonRouter } from "@ionic/react";
 import { useMemo } from "react";
+import { MAIN_PATH } from "./paths";
 
 /** The navigation stack a page pushes onto: what the app's screens call a context. */
 export interface Navigator {
@@ -7,7 +8,10 @@ export interface Navigator {
   push(path: string): void;
   /** Replaces the top page. */
   replace(path: string, animated?: boolean): void;
-  /** Closes the top page. */
+  /**
+   * Closes the top page. A page with nothing under it (opened by its address alone: a reload, a
+   * link typed in) gives way to the main screen, as the placeholder pages' back button does.
+   */
   pop(): void;
   /** Makes `path` the only page: every page below leaves the stack for good. */
   root(path: string, animated?: boolean): void;
@@ -21,7 +25,7 @@ export function useNavigator(): Navigator {
     () => ({
       push: (path) => router.push(path, "forward", "push"),
       replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
-      pop: () => router.goBack(),
+      pop: () => (router.canGoBack() ? router.goBack() : router.navigateRoot(MAIN_PATH)),
       root: (path, animated = true) => router.navigateRoot(path, animated ? undefined : noTransition),
     }),
     [router],

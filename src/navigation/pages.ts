@@ -1,5 +1,6 @@
 // The pushed pages of the app: each one's route name and constructor values, in order. A page
 // opens by its address (`openPage`), so the router, app links and tests reach every page alike.
+import { holdPageMemory, pushKey } from "./pageHandover";
 import { pagePath } from "./pagePath";
 
 export const pageParams = {
@@ -13,11 +14,47 @@ export const pageParams = {
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],
   LaunchOutUrl: ["url"],
+  Setting: [],
+  Terms: [],
+  Privacy: [],
+  ServiceCenter: [],
+  FAQ: [],
+  OneOnOneQuestion: [],
+  OneOnOneAnswer: [],
+  SnsModify: ["auth_kind", "member_id"],
   MyList: ["initialIndex"],
+  Login: [],
+  JoinSelectAgeGroup: [],
+  PhoneAuthKGmobilians: ["mode", "member_id"],
+  ResetPW: [],
+  Dormant: ["member_id"],
+  UpdateAuthYN: ["member_id"],
+  ModifyConfirmPW: ["mode"],
+  Modify: ["member_id"],
+  Withdraw: ["member_id", "auth_kind"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;
 export type PageValues<N extends PageName> = Record<(typeof pageParams)[N][number], string>;
+
+/**
+ * Constructor values that travel in memory, never in the address (see pageHandover.ts): passwords,
+ * verified identities, lists. Every opener of these pages gives them.
+ */
+export interface PageMemory {
+  PhoneAuthKGmobilians: {
+    /** The six consent flags of sign-up; empty on the other roads. */
+    readonly agreements: readonly boolean[];
+    readonly pw: string;
+    readonly minor_name: string;
+    readonly minor_birth: string;
+    readonly minor_sex: string;
+  };
+  Dormant: { readonly pw: string };
+  UpdateAuthYN: { readonly pw: string };
+  Modify: { readonly pw: string };
+  Withdraw: { readonly pw: string };
+}
 
 let pushes = 0;
 
@@ -28,6 +65,17 @@ let pushes = 0;
 export function pageAddress<N extends PageName>(name: N, values: PageValues<N>): string {
   pushes += 1;
   return pagePath(`${name}/${pushes}`, values);
+}
+
+/** The address of a new page that takes values in memory as well, which it holds for the page. */
+export function memoryPageAddress<N extends keyof PageMemory>(
+  name: N,
+  values: PageValues<N>,
+  memory: PageMemory[N],
+): string {
+  const address = pageAddress(name, values);
+  holdPageMemory(pushKey(address), memory);
+  return address;
 }
 
 /** A bool constructor value as it travels in the address. */

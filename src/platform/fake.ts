@@ -15,6 +15,7 @@ import { fakeDocuments, type FakeDocuments } from "./documents/fake";
 import { fakePermissions, type FakePermissions } from "./permissions/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
+import { fakeSnsLogin, type FakeSnsLogin } from "./snsLogin/fake";
 import { sqlJsSqlite } from "./sqlite/sqljs";
 import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
@@ -28,6 +29,7 @@ export interface FakePlatform extends Platform {
   readonly launcher: FakeLauncher;
   readonly appLinks: FakeAppLinks;
   readonly kakaoShare: FakeKakaoShare;
+  readonly snsLogin: FakeSnsLogin;
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
@@ -84,6 +86,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     app,
     backgroundDownloads: backgroundDownloads(() => undefined),
     kakaoShare: fakeKakaoShare(),
+    snsLogin: fakeSnsLogin(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
     documents: fakeDocuments(options.http ?? noHttp),

@@ -15,6 +15,7 @@ import type { Preferences } from "./preferences";
 import type { Permissions } from "./permissions";
 import type { PushService } from "./push";
 import type { SecureStore } from "./secureStore";
+import type { SnsLogin } from "./snsLogin";
 import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
 import type { WebView } from "./webView";
@@ -34,6 +35,7 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly app: AppProcess;
   readonly kakaoShare: KakaoShare;
+  readonly snsLogin: SnsLogin;
   readonly push: PushService;
   readonly localNotifications: LocalNotifications;
   readonly documents: Documents;

@@ -5,6 +5,7 @@ import { fetchHttp } from "./http";
 import { debugLog } from "../debugLog";
 import { capacitorKakaoShare } from "./kakaoShare/capacitor";
 import { capacitorPush } from "./push/capacitor";
+import { capacitorSnsLogin } from "./snsLogin/capacitor";
 import { capacitorDocuments } from "./documents/capacitor";
 import { capacitorLocalNotifications } from "./localNotifications/capacitor";
 import { capacitorPermissions } from "./permissions/capacitor";
@@ -37,6 +38,7 @@ export async function nativePlatform(): Promise<Platform> {
     app: capacitorAppProcess(),
     backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
     kakaoShare: capacitorKakaoShare(),
+    snsLogin: capacitorSnsLogin(),
     push: capacitorPush(),
     localNotifications: capacitorLocalNotifications(),
     documents: capacitorDocuments(),

@@ -3,6 +3,7 @@ import { webAppProcess } from "./app";
 import { config } from "../config";
 import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
+import { standinSnsLogin } from "./snsLogin";
 import { readWebDocument, webDocuments } from "./documents/web";
 import { webLocalNotifications } from "./localNotifications/web";
 import { webPermissions } from "./permissions";
@@ -39,6 +40,7 @@ export function webPlatform(): Platform {
     app: webAppProcess(),
     backgroundDownloads: backgroundDownloads((line) => debugLog(line)),
     kakaoShare: standinKakaoShare(config.standinUrl, openWindow),
+    snsLogin: standinSnsLogin(config.standinUrl),
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
     documents: webDocuments(),

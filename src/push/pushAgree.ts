@@ -4,8 +4,7 @@ import { applyTopicChoice, PushTokenManager, type TokenData } from "../DataManag
 import { debugLog } from "../debugLog";
 import { showDialog } from "../UI/dialogs";
 import { retryAlert, resultAlert } from "./consentAlerts";
-import { getDate } from "./consentDate";
-import { fetchToken } from "./fetchToken";
+import { reportConsent, type ConsentOutcome } from "./reportConsent";
 
 const CONSENT_TEXT =
   "해당 기기로 영리목적 광고성 정보를 전송하려 합니다. 이 광고 수익금은 전세계 선교 활동과 복음사역에 활용되고 있습니다.";
@@ -53,19 +52,14 @@ function showConsentDialog(token: string): void {
  * every start.
  */
 async function sendChoice(token: string, agree: boolean, close: () => void): Promise<void> {
-  let result: string;
+  let outcome: ConsentOutcome;
   try {
-    result = await fetchToken(token, agree ? "Y" : "N");
+    outcome = await reportConsent(token, agree);
   } catch (error) {
     debugLog(error);
     return;
   }
-  const date = getDate();
   close();
-  if (result !== "Y") {
-    void retryAlert();
-    return;
-  }
-  new PushTokenManager().setTokenAgree(agree, token, date).catch((error: unknown) => debugLog(error));
-  void resultAlert(agree, date);
+  if (outcome.accepted) void resultAlert(agree, outcome.date);
+  else void retryAlert();
 }

@@ -1,11 +1,14 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
+import { memberRoutes } from "./member";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { sermonPlayerRoutes } from "./sermonPlayer";
+import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
 export const routes: Route[] = [
@@ -14,6 +17,9 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...liveRoutes,
   ...loginRoutes,
+  ...drawerRoutes,
+  ...memberRoutes,
+  ...snsRoutes,
   ...searchRoutes,
   ...sermonPlayerRoutes,
 ];

@@ -17,9 +17,11 @@ interface Subscription {
   TITLE: string;
 }
 
-interface Account {
+export interface Account {
   seq: string;
   member_id: string;
+  /** Own accounts only: the password the membership host checks. */
+  password?: string;
   name: string;
   session_id: string;
   auth_kind: string;
@@ -40,11 +42,11 @@ interface MembersFixture {
 
 const SNS_KINDS = ["KAKAO", "NAVER", "GOOGLE", "APPLE"];
 
-const members = (state: StandinState, origin: string) =>
+export const members = (state: StandinState, origin: string) =>
   state.area<MembersFixture>("members", () => fixture<MembersFixture>("members", origin));
 
 /** The member record as the login answers carry it, with the push token the login sent. */
-function memberRecord(account: Account, push_token: string): Record<string, unknown> {
+export function memberRecord(account: Account, push_token: string): Record<string, unknown> {
   const { seq, member_id, name, session_id, auth_kind, mem_type, auth_YN, word, subscribe_list } = account;
   return {
     result: "Y",

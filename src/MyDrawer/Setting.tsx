@@ -1,0 +1,71 @@
+// Settings: terms and privacy, the member's logout and withdrawal, the version, and the marketing
+// consent switch.
+import { IonToggle } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { isSnsAccount } from "../DataManager/accountKind";
+import type { LoginSnapshot } from "../DataManager/LoginState";
+import { useLoginState } from "../DataManager/useLoginState";
+import { debugLog } from "../debugLog";
+import { LogoutRow } from "../Member/LogoutRow";
+import { useNavigator } from "../navigation/navigator";
+import { memoryPageAddress, pageAddress } from "../navigation/pages";
+import { platform } from "../platform";
+import { AppPage } from "../UI/AppPage";
+import { MenuRow, MenuRows } from "../UI/MenuRow";
+import { useMarketingSwitch } from "./useMarketingSwitch";
+import "./pages.css";
+
+function useAppVersion(): string {
+  const [version, setVersion] = useState("");
+  useEffect(() => {
+    let alive = true;
+    platform()
+      .app.version()
+      .then(
+        (value) => alive && setVersion(value),
+        (error: unknown) => debugLog(error),
+      );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The withdrawal of an SNS account needs no password; an own account confirms its password first. */
+function withdrawalAddress({ member_id, auth_kind }: LoginSnapshot): string {
+  return isSnsAccount(auth_kind)
+    ? memoryPageAddress("Withdraw", { member_id, auth_kind }, { pw: "" })
+    : pageAddress("ModifyConfirmPW", { mode: "withdraw" });
+}
+
+export default function Setting() {
+  const navigator = useNavigator();
+  const login = useLoginState();
+  const version = useAppVersion();
+  const marketing = useMarketingSwitch();
+  return (
+    <AppPage name="Setting" title="설정">
+      <MenuRows>
+        <MenuRow label="이용약관" onClick={() => navigator.push(pageAddress("Terms", {}))} />
+        <MenuRow label="개인정보처리방침" onClick={() => navigator.push(pageAddress("Privacy", {}))} />
+        {login.isLogin && <LogoutRow authKind={login.auth_kind} closes={1} />}
+        {login.isLogin && (
+          <MenuRow label="회원탈퇴" onClick={() => navigator.push(withdrawalAddress(login))} />
+        )}
+        <MenuRow label="버전정보" right={<span className="setting-version">{version}</span>} />
+        <MenuRow
+          label="마케팅 이용동의"
+          right={
+            <IonToggle
+              color="secondary"
+              aria-label="마케팅 이용동의"
+              checked={marketing.on}
+              onIonChange={(event) => marketing.toggle(event.detail.checked)}
+            />
+          }
+        />
+      </MenuRows>
+    </AppPage>
+  );
+}

@@ -1,0 +1,49 @@
+// Steps back over several routes at once. A membership dialog's button "closes N routes": the
+// dialog, then N - 1 pages under it, one after the other. The router takes one step back at a time
+// (a second step issued before the first has arrived would step from the old page again), so each
+// step waits until the address has changed.
+import type { DialogButton } from "../UI/dialogs";
+import type { Navigator } from "./navigator";
+
+/** How long a step back may take before the next one goes anyway (a page that never closes). */
+const STEP_TIMEOUT_MS = 1500;
+
+function addressChanged(from: string): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const check = () => {
+      // Once the address has changed, one more turn lets the router settle on the page it reached.
+      if (window.location.href !== from || Date.now() - started > STEP_TIMEOUT_MS) setTimeout(resolve, 0);
+      else setTimeout(check, 16);
+    };
+    check();
+  });
+}
+
+/** Closes `count` pages, the top one first; settles when the last step back has been issued. */
+export async function closePages(navigator: Navigator, count: number): Promise<void> {
+  for (let step = 0; step < count; step += 1) {
+    const from = window.location.href;
+    navigator.pop();
+    if (step < count - 1) await addressChanged(from);
+  }
+}
+
+/** Closes a dialog (with its `close`) and then `routes - 1` pages under it. */
+export function closeRoutes(closeDialog: () => void, navigator: Navigator, routes: number): Promise<void> {
+  closeDialog();
+  return closePages(navigator, routes - 1);
+}
+
+/**
+ * A dialog button that closes `routes` routes, the dialog first, and then runs `then` (a page
+ * replacement, say).
+ */
+export function closingButton(
+  text: string,
+  navigator: Navigator,
+  routes: number,
+  then?: () => void,
+): DialogButton {
+  return { text, handler: (close) => void closeRoutes(close, navigator, routes).then(then) };
+}

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openMainScreen, pressBack } from "../support/app";
+import { receivedRequests, resetStandin } from "../support/standinControl";
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+async function openDrawer(page: Page) {
+  await page.getByRole("button", { name: "메뉴" }).click();
+  const drawer = page.getByTestId("my-drawer");
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test("settings from the side menu: the consent switch, the terms, and Back returning to the open menu", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
+
+  await drawer.getByRole("button", { name: "설정" }).click();
+  const settings = page.locator("[data-page=Setting]");
+  await expect(settings.locator(".custom-app-bar-title")).toHaveText("설정");
+  await expect(settings.locator(".menu-row")).toHaveText([
+    "이용약관",
+    "개인정보처리방침",
+    /^버전정보1\.0\.0$/,
+    "마케팅 이용동의",
+  ]);
+
+  // The stored choice is "no"; turning it on reports it and stores it.
+  await settings.getByRole("switch", { name: "마케팅 이용동의" }).click();
+  await expect(page.getByRole("dialog")).toContainText("에 마케팅 이용에 동의하셨습니다.");
+  await page.getByRole("button", { name: "닫기" }).click();
+  const [consent] = await receivedRequests("/json/push_token.asp");
+  expect(consent?.form[1]).toEqual(["agree_YN", "Y"]);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.token_agree"))).toBe("true");
+
+  await settings.getByRole("button", { name: "이용약관" }).click();
+  await expect(page.locator("[data-page=Terms] .terms-text")).toContainText("제1조 (목적)");
+  await pressBack(page);
+  await expect(page.locator("[data-page=Terms]")).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator("[data-page=Setting]")).toHaveCount(0);
+  await expect(page.getByTestId("my-drawer")).toBeVisible();
+
+  // An app link while the menu is open opens its page once, over the open menu.
+  await page.evaluate(
+    (detail) => window.dispatchEvent(new CustomEvent("applink", { detail })),
+    "kakao0123456789abcdef0123456789abcdef://kakaolink?screen=search&idx=%EC%82%AC%EB%9E%91",
+  );
+  await expect(page.locator("[data-page=SearchResultView]")).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(page.locator("[data-page=SearchResultView]")).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.getByTestId("my-drawer")).toBeVisible();
+});
+
+test("a 1:1 question sent from the service centre closes its page; the QT cell opens today's page outside", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "고객센터" }).click();
+  const centre = page.locator("[data-page=ServiceCenter]");
+  await expect(centre).toContainText("월-금 09:00~18:00");
+  await centre.getByRole("button", { name: "1:1문의", exact: true }).click();
+
+  // A viewer types once the page has come in.
+  await page
+    .locator("[data-page=OneOnOneQuestion]")
+    .evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+  const form = page.frameLocator("[data-page=OneOnOneQuestion] iframe");
+  await expect(form.locator("body[data-ready]")).toBeAttached();
+  await form.locator("input[name=email]").fill("joy@example.com");
+  await form.locator("input[name=title]").fill("앱 사용 문의");
+  await form.locator("textarea").fill("설교 음원은 어디서 들을 수 있나요?");
+  await form.getByRole("button", { name: "문의하기" }).click();
+  await expect(page.locator("[data-page=OneOnOneQuestion]")).toHaveCount(0);
+  await expect(centre).toBeVisible();
+  expect((await receivedRequests("/app/oneonone_save.asp"))[0]?.form).toEqual([
+    ["email", "joy@example.com"],
+    ["title", "앱 사용 문의"],
+    ["body", "설교 음원은 어디서 들을 수 있나요?"],
+  ]);
+
+  await pressBack(page);
+  await expect(page.getByTestId("my-drawer")).toBeVisible();
+  const popup = page.waitForEvent("popup");
+  await page.getByTestId("my-drawer").getByRole("button", { name: "QT" }).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, "0")}${String(now.getDate()).padStart(2, "0")}`;
+  });
+  expect((await popup).url()).toContain(`/qt_view.asp?qt_date=${today}`);
+});
+
+test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  let drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
+  await page.getByPlaceholder("아이디를 입력해주세요.").fill("grace0412");
+  await page.locator("[data-page=Login] input[type=password]").fill("grace1234!");
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+
+  drawer = page.getByTestId("my-drawer");
+  await expect(drawer.getByRole("button", { name: "김은혜 >" })).toBeVisible();
+  await expect(drawer.locator(".my-drawer-greeting")).toContainText("김은혜님!");
+
+  await drawer.getByRole("button", { name: "설정" }).click();
+  const settings = page.locator("[data-page=Setting]");
+  await settings.getByRole("button", { name: "로그아웃" }).click();
+  await page.getByRole("button", { name: "확인" }).click();
+  await expect(settings.getByRole("button", { name: "로그아웃" })).toHaveCount(0);
+  await expect(settings.getByRole("button", { name: "회원탈퇴" })).toHaveCount(0);
+  await pressBack(page);
+  await expect(drawer.getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
+  await expect(drawer.locator(".my-drawer-greeting")).toHaveCount(0);
+});
