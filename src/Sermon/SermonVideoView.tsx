@@ -105,16 +105,16 @@ export default function SermonVideoView() {
                 />
               </button>
             </div>
-            <h2 className="sermon-replays">다시보기</h2>
+            <h2 className="sermon-replays-heading">다시보기</h2>
           </>
         }
         renderRow={(row) => (
-          <button type="button" className="sermon-row" onClick={() => openRow(row)}>
+          <button type="button" className="sermon-replay" onClick={() => openRow(row)}>
             <CustomThumbnail imageUrl={row.THUMBNAIL} width={124} height={70} />
-            <span className="sermon-row-text">
-              <span className="sermon-row-title">{row.TITLE}</span>
-              <span className="sermon-row-line">{rowPastorLine(row)}</span>
-              <span className="sermon-row-line">{row.VOD_DATE}</span>
+            <span className="sermon-replay-text">
+              <span className="sermon-replay-title">{row.TITLE}</span>
+              <span className="sermon-replay-line">{rowPastorLine(row)}</span>
+              <span className="sermon-replay-line">{row.VOD_DATE}</span>
             </span>
           </button>
         )}

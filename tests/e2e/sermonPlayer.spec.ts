@@ -45,7 +45,7 @@ test('a sermon of the "sermon_video" code plays and is watched; a row of 다시�
   await expect.poll(() => watched(page)).toEqual([["52840", "오직 믿음으로 사는 사람", "김영수"]]);
 
   // The church's list pages on as it scrolls.
-  const rows = top(page).locator(".sermon-row");
+  const rows = top(page).locator(".sermon-replay");
   await expect(rows).toHaveCount(10);
   await rows.nth(9).scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(20);
