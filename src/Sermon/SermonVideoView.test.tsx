@@ -222,6 +222,19 @@ describe("the subscribe button", () => {
   });
 });
 
+describe("picture-in-picture", () => {
+  it("shows the player alone while it is on", async () => {
+    const { container } = open({ idx: "52840", vodPath: VOD });
+    await screen.findByRole("heading", { name: "다시보기" });
+    act(() => test.platform.pictureInPicture.setActive(true));
+    expect(container.querySelector(".custom-video")).not.toBeNull();
+    expect(container.querySelector(".custom-app-bar")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "다시보기" })).toBeNull();
+    act(() => test.platform.pictureInPicture.setActive(false));
+    expect(await screen.findByRole("heading", { name: "다시보기" })).toBeTruthy();
+  });
+});
+
 describe("the player's errors", () => {
   it("each error of the player opens the service dialog once; the page stays", async () => {
     open({ idx: "52840", vodPath: VOD });
