@@ -6,6 +6,7 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   LiveView: lazy(() => import("./Home/LiveView")),
   NewsVideoView: lazy(() => import("./News/NewsVideoView")),
   ProgramBoardListView: lazy(() => import("./Program/ProgramBoardListView")),
+  AllProgramView: lazy(() => import("./Program/AllProgramView")),
   ProgramDetailView: lazy(() => import("./Program/ProgramDetailView")),
   ProgramVideoView: lazy(() => import("./Program/ProgramVideoView")),
   SermonVideoView: lazy(() => import("./Sermon/SermonVideoView")),

@@ -15,7 +15,8 @@ export interface Standin {
 const CORS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
-  "Access-Control-Allow-Headers": "Content-Type",
+  // The advertisement-click report and the own-IP request send a "Charset" header.
+  "Access-Control-Allow-Headers": "Content-Type, Charset",
 };
 
 function withCors(response: Response): Response {

@@ -12,7 +12,7 @@ import { createSubmitter, useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { isAbortError } from "../platform/documents";
-import { refreshDialogs, showDialog } from "../UI/dialogs";
+import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { RETRY_TEXT } from "../UI/RetryText";
 import { downloadRowOf, downloadSermonAudio } from "./sermonAudio";
@@ -66,9 +66,10 @@ export function useSermonSubscription(item: SermonVideoList | null, initial: boo
       chrName: item.CHR_NAME,
       pastor: item.PASTOR,
     };
-    const submitter = createSubmitter(refreshDialogs, () => alive.current);
+    // The dialog keeps its buttons inactive while the request runs.
+    const submitter = createSubmitter(undefined, () => alive.current);
     const confirm = (close: () => void) =>
-      void submitter.submit(
+      submitter.submit(
         () => changeSubscription(target, login.seq, subscribed),
         (outcome) => {
           close();
@@ -78,7 +79,7 @@ export function useSermonSubscription(item: SermonVideoList | null, initial: boo
       );
     void showDialog({
       message: subscribed ? "구독을 취소하시겠습니까?" : "구독하시겠습니까?",
-      buttons: [{ text: "닫기" }, { text: "확인", handler: confirm, disabled: () => submitter.busy }],
+      buttons: [{ text: "닫기" }, { text: "확인", handler: confirm }],
     });
   }, [item, login, subscribed, alive]);
 

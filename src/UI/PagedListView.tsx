@@ -21,6 +21,7 @@ export function PagedListView<T>({
   rowKey,
   header,
   empty,
+  instead,
   className,
 }: {
   list: PagedList<T>;
@@ -31,8 +32,14 @@ export function PagedListView<T>({
   header?: ReactNode;
   /** Shown in place of the rows when the list is empty. */
   empty?: ReactNode;
+  /**
+   * Shown under the header in place of the list (another tab of the page): meanwhile the list keeps
+   * its rows but neither shows them, refreshes nor loads more.
+   */
+  instead?: ReactNode;
   className?: string;
 }) {
+  const listShown = instead === undefined;
   const onRefresh = (event: RefresherCustomEvent) => {
     list.refresh();
     // The reload replaces the rows, so the indicator comes to rest at once.
@@ -44,13 +51,14 @@ export function PagedListView<T>({
 
   return (
     <IonContent className={["paged-list", className].filter(Boolean).join(" ")}>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresher slot="fixed" disabled={!listShown} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
       {header}
-      {list.status === "loading" && <Spinner />}
-      {list.status === "failed" && <RetryText />}
-      {list.status === "shown" && (
+      {!listShown && instead}
+      {listShown && list.status === "loading" && <Spinner />}
+      {listShown && list.status === "failed" && <RetryText />}
+      {listShown && list.status === "shown" && (
         <div className="paged-list-rows" data-rows={list.rows.length}>
           {list.rows.length === 0
             ? empty
@@ -63,7 +71,7 @@ export function PagedListView<T>({
       )}
       <IonInfiniteScroll
         threshold="200px"
-        disabled={list.status !== "shown" || !list.hasMore}
+        disabled={!listShown || list.status !== "shown" || !list.hasMore}
         onIonInfinite={onInfinite}
       >
         <div className="paged-list-footer" data-footer={list.footer}>

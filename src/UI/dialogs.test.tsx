@@ -56,3 +56,21 @@ it("a tap outside closes only a dismissible dialog, never a tap inside it", asyn
   await user.click(screen.getByRole("dialog").parentElement!);
   expect(screen.queryByRole("dialog")).toBeNull();
 });
+
+it("leaves the buttons inactive while the work a button started runs", async () => {
+  render(<DialogHost />);
+  let finish!: () => void;
+  act(() => {
+    void showDialog({
+      message: "구독하시겠습니까?",
+      buttons: [
+        { text: "닫기" },
+        { text: "확인", handler: (close) => new Promise<void>((resolve) => (finish = resolve)).then(close) },
+      ],
+    });
+  });
+  await userEvent.click(screen.getByRole("button", { name: "확인" }));
+  expect(screen.getAllByRole("button").map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, true]);
+  await act(async () => finish());
+  expect(screen.queryByRole("dialog")).toBeNull();
+});

@@ -1,7 +1,7 @@
 // The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside closes
 // only a dialog that says so (`dismissible`); Back closes the top one, as the system Back does with a
 // dialog. Dialogs whose buttons also close pages under them: src/navigation/closeRoutes.ts.
-import { useCallback, useSyncExternalStore, type ReactNode } from "react";
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from "react";
 import { BackPriority, useBackButton } from "../navigation/useBackButton";
 import "./dialogs.css";
 
@@ -9,11 +9,10 @@ export interface DialogButton {
   readonly text: string;
   /**
    * Without a handler the button closes the dialog. With one, the dialog stays open until the
-   * handler calls `close` (a request may run in between).
+   * handler calls `close` (a request may run in between). While the promise a handler returns is
+   * pending, the dialog's buttons are inactive.
    */
-  readonly handler?: (close: () => void) => void;
-  /** Inactive while this says so (a request of the dialog runs); see `refreshDialogs`. */
-  readonly disabled?: () => boolean;
+  readonly handler?: (close: () => void) => unknown;
 }
 
 export interface DialogSpec {
@@ -54,11 +53,6 @@ export function showDialog(spec: DialogSpec): Promise<void> {
   });
 }
 
-/** Draws the open dialogs again, after what their buttons' `disabled` reads has changed. */
-export function refreshDialogs(): void {
-  publish([...open]);
-}
-
 /** A dialog with a message and one "확인" button that closes it. */
 export function showNotice(
   message: ReactNode,
@@ -82,31 +76,40 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map(({ id, spec, close }) => (
-        <div
-          key={id}
-          className="app-dialog-backdrop"
-          onClick={(event) => {
-            if (spec.dismissible && event.target === event.currentTarget) close();
-          }}
-        >
-          <div className="app-dialog" role="dialog" aria-modal="true">
-            {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
-            <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
-            <div className="app-dialog-buttons">
-              {spec.buttons.map((button) => (
-                <button
-                  key={button.text}
-                  type="button"
-                  disabled={button.disabled?.() ?? false}
-                  onClick={() => (button.handler ? button.handler(close) : close())}
-                >
-                  {button.text}
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
+        <Dialog key={id} spec={spec} close={close} />
       ))}
     </>
+  );
+}
+
+function Dialog({ spec, close }: { spec: DialogSpec; close: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const press = (button: DialogButton) => {
+    if (!button.handler) return close();
+    const work = button.handler(close);
+    if (!(work instanceof Promise)) return;
+    setBusy(true);
+    // The dialog may have closed meanwhile; React ignores the update then.
+    void work.finally(() => setBusy(false));
+  };
+  return (
+    <div
+      className="app-dialog-backdrop"
+      onClick={(event) => {
+        if (spec.dismissible && event.target === event.currentTarget) close();
+      }}
+    >
+      <div className="app-dialog" role="dialog" aria-modal="true">
+        {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
+        <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
+        <div className="app-dialog-buttons">
+          {spec.buttons.map((button) => (
+            <button key={button.text} type="button" disabled={busy} onClick={() => press(button)}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }

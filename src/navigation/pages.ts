@@ -7,6 +7,7 @@ export const pageParams = {
   LiveView: [],
   NewsVideoView: ["idx", "vodPath"],
   ProgramBoardListView: [],
+  AllProgramView: [],
   ProgramDetailView: ["programId", "subscribed"],
   ProgramVideoView: ["vodType", "idx", "vodPath"],
   SermonVideoView: ["idx", "chrCode", "vodPath", "subscribed"],

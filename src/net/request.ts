@@ -45,9 +45,11 @@ export interface RequestOptions {
   errorMessage?: string;
   /** Some answers are read whatever their status. */
   ignoreStatus?: boolean;
+  /** The few requests that send headers name them here, in their order. */
+  headers?: ReadonlyArray<readonly [string, string]>;
 }
 
-async function send(request: Request, options: RequestOptions): Promise<string> {
+async function answer(request: Request, options: RequestOptions): Promise<Response> {
   const response = await platform().http(request);
   if (!options.ignoreStatus && response.status !== 200) {
     throw new RequestError(
@@ -55,12 +57,25 @@ async function send(request: Request, options: RequestOptions): Promise<string> 
       response.status,
     );
   }
-  return response.text();
+  return response;
+}
+
+async function send(request: Request, options: RequestOptions): Promise<string> {
+  return (await answer(request, options)).text();
+}
+
+function getRequest(url: string, options: RequestOptions): Request {
+  return new Request(url, { method: "GET", headers: options.headers?.map(([key, value]) => [key, value]) });
 }
 
 /** GET `url` and decode its body as JSON. */
 export async function getJson(url: string, options: RequestOptions = {}): Promise<unknown> {
-  return parseJson(await send(new Request(url, { method: "GET" }), options));
+  return parseJson(await send(getRequest(url, options), options));
+}
+
+/** GET `url` for its status alone (a report): the body is never read, so no content can fail it. */
+export async function getReport(url: string, options: RequestOptions = {}): Promise<void> {
+  await answer(getRequest(url, options), options);
 }
 
 /** POST the fields as `application/x-www-form-urlencoded`, in their order, and decode the JSON answer. */

@@ -5,6 +5,7 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
+import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { sermonPlayerRoutes } from "./sermonPlayer";
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...drawerRoutes,
   ...memberRoutes,
   ...snsRoutes,
+  ...programRoutes,
   ...searchRoutes,
   ...sermonPlayerRoutes,
 ];

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { createHash } from "node:crypto";
 import { openMainScreen } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
-import { saveSession, storedRows } from "../support/storedRows";
+import { saveSession } from "../support/storedRows";
+import { storedSubscriptions } from "../support/subscriptionStore";
 
 type Stores = typeof import("../support/browser/webStorage");
 type Subscriptions = typeof import("../../src/DataManager/SubscribeDBHelper");
@@ -13,16 +14,6 @@ const MEMBER = { seq: "10234", name: "김은혜", id: "grace0412", session: "A7F
 const DEVICE = "e2e-device-grace";
 /** The push token the stand-in's push source gives this browser. */
 const TOKEN = `standin:${createHash("sha256").update(DEVICE).digest("base64url")}`;
-
-/** The subscription store's rows, read from the file the browser keeps. */
-async function storedSubscriptions(page: Page): Promise<string[]> {
-  const rows = await storedRows(
-    page,
-    "subscribe.db",
-    "SELECT PROGRAM_ID, CHR_CODE FROM Subscribe ORDER BY REGDATE DESC",
-  );
-  return rows.map(([program, church]) => program || church!);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandin();

@@ -120,7 +120,9 @@ test("an app link given at start opens its page once the main screen stands, and
   await openMainScreen(page, `/?link=${encodeURIComponent(start)}`);
   const detail = page.locator('[data-page="ProgramDetailView"]');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('[data-value="programId"]')).toHaveText("P20180801153744");
+  await expect(detail.locator(".program-main-title")).toHaveText("오를란테 기도의 집");
+  // The prayer programme's page has no support banner.
+  await expect(detail.locator(".custom-support-banner")).toHaveCount(0);
   await pressBack(page);
   await expect(detail).toHaveCount(0);
   await tapTab(page, "설교");

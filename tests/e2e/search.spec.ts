@@ -46,8 +46,10 @@ test("an app link's search opens results whose rows and titles open their pages;
   await openMainScreen(page, `/?link=${encodeURIComponent(link)}`);
   await resultPage(page).getByRole("button", { name: "사랑의 편지", exact: true }).click();
   const programme = page.locator('[data-page="ProgramDetailView"]');
-  await expect(programme.locator('[data-value="programId"]')).toHaveText("1053");
-  await expect(programme.locator('[data-value="subscribed"]')).toHaveText("false");
+  await expect(programme.locator(".program-main-title")).toHaveText("사랑의 편지");
+  expect((await receivedRequests("/json/program_detail.asp")).map((r) => r.rawQuery)).toEqual([
+    "program_id=1053",
+  ]);
   await pressBack(page);
 
   await resultPage(page).getByText("클립영상").click();

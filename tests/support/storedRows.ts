@@ -28,12 +28,15 @@ export interface SavedMember {
   readonly session: string;
 }
 
-/** Saves `member`'s session as a login would leave it, so that the next start logs in (needs `serveAppModules`). */
-export async function saveSession(page: Page, member: SavedMember, device: string): Promise<void> {
+/**
+ * Saves `member`'s session as a login would leave it, so that the next start logs in (needs
+ * `serveAppModules`); `device` names the browser to the stand-in's push source.
+ */
+export async function saveSession(page: Page, member: SavedMember, device?: string): Promise<void> {
   await page.goto("/__app/page.html");
   await page.evaluate(
     async ({ member, device }) => {
-      localStorage.setItem("mirosa.standin.device", device);
+      if (device !== undefined) localStorage.setItem("mirosa.standin.device", device);
       (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
       const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
       await new SessionManager().setAutoLogin(

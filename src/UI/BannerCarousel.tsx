@@ -1,0 +1,50 @@
+// A banner carousel: one picture a page, turning every 4000 ms with a 300 ms slide, endless, paused
+// while the viewer drags it, with a row of dots under the pictures.
+import { useState } from "react";
+import { Autoplay } from "swiper/modules";
+import { Swiper, SwiperSlide } from "swiper/react";
+import "swiper/css";
+import "./BannerCarousel.css";
+
+export function BannerCarousel({
+  images,
+  imageHeight,
+  dotsHeight,
+  onTap,
+}: {
+  images: readonly string[];
+  imageHeight: number;
+  dotsHeight: number;
+  onTap: (index: number) => void;
+}) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <div className="banner-carousel" style={{ height: imageHeight + dotsHeight }}>
+      {images.length > 0 && (
+        <Swiper
+          modules={[Autoplay]}
+          style={{ height: imageHeight }}
+          // The main page view is a swiper too: a drag here turns the banners only.
+          nested
+          loop={images.length > 1}
+          speed={300}
+          autoplay={{ delay: 4000, disableOnInteraction: false }}
+          onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        >
+          {images.map((image, index) => (
+            <SwiperSlide key={index}>
+              <button type="button" className="banner-carousel-page" onClick={() => onTap(index)}>
+                <img src={image} alt="" />
+              </button>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+      <div className="banner-carousel-dots" style={{ height: dotsHeight }}>
+        {images.map((_image, index) => (
+          <span key={index} className={index === current ? "current" : undefined} />
+        ))}
+      </div>
+    </div>
+  );
+}
