@@ -3,12 +3,11 @@
 // subscribe button, and the church's other sermons ("다시보기").
 import { IonContent, IonProgressBar } from "@ionic/react";
 import { useNavigator } from "../navigation/navigator";
-import { flag, pageAddress } from "../navigation/pages";
+import { pageAddress } from "../navigation/pages";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
-import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { CustomVideo } from "../UI/CustomVideo";
 import { Spinner } from "../UI/FutureView";
 import { PagedListView } from "../UI/PagedListView";
@@ -16,14 +15,12 @@ import { RetryText } from "../UI/RetryText";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import type { SermonNewList } from "./SermonJson/SermonNewList";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
-import { pastorOfChurch, useSermonDownload, useSermonShare, useSermonSubscription } from "./useSermonActions";
+import { pastorAndChurch } from "./rowText";
+import { sermonPlayer } from "./sermonPages";
+import { SermonRow } from "./SermonRow";
+import { useSermonDownload, useSermonShare, useSermonSubscription } from "./useSermonActions";
 import { useSermonVideoView } from "./useSermonVideoView";
 import "./SermonVideoView.css";
-
-/** A row's second line: the church alone when the pastor is "-". */
-export function rowPastorLine(row: SermonNewList): string {
-  return row.PASTOR === "-" ? row.CHR_NAME : pastorOfChurch(row);
-}
 
 export default function SermonVideoView() {
   const args = usePageArgs("SermonVideoView");
@@ -47,15 +44,7 @@ export default function SermonVideoView() {
   );
   const playing = served && (args.vodPath !== "" || item !== null);
 
-  const openRow = (row: SermonNewList) =>
-    navigator.replace(
-      pageAddress("SermonVideoView", {
-        idx: row.IDX,
-        chrCode: "",
-        vodPath: row.VOD_PATH,
-        subscribed: flag(false),
-      }),
-    );
+  const openRow = (row: SermonNewList) => navigator.replace(sermonPlayer(row));
   const openTag = (tag: string) =>
     navigator.push(pageAddress("SearchDetailView", { title: "", vodType: "CLIP", searchWord: tag }));
 
@@ -89,12 +78,13 @@ export default function SermonVideoView() {
             />
             <CustomSupportBanner title="" programId="" type="SERMON" />
             <div className="sermon-church">
-              <span className="sermon-church-name">{pastorOfChurch(item)}</span>
+              <span className="sermon-church-name">{pastorAndChurch(item)}</span>
               <button
                 type="button"
                 className="sermon-subscribe"
                 aria-label={subscription.subscribed ? "구독 취소" : "구독"}
                 data-subscribed={subscription.subscribed}
+                disabled={subscription.busy}
                 onClick={subscription.tap}
               >
                 <img
@@ -108,16 +98,7 @@ export default function SermonVideoView() {
             <h2 className="sermon-replays-heading">다시보기</h2>
           </>
         }
-        renderRow={(row) => (
-          <button type="button" className="sermon-replay" onClick={() => openRow(row)}>
-            <CustomThumbnail imageUrl={row.THUMBNAIL} width={124} height={70} />
-            <span className="sermon-replay-text">
-              <span className="sermon-replay-title">{row.TITLE}</span>
-              <span className="sermon-replay-line">{rowPastorLine(row)}</span>
-              <span className="sermon-replay-line">{row.VOD_DATE}</span>
-            </span>
-          </button>
-        )}
+        renderRow={(row) => <SermonRow row={row} third={row.VOD_DATE} onTap={() => openRow(row)} />}
       />
     );
 

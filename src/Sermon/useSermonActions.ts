@@ -1,31 +1,24 @@
 // The three buttons of the sermon player: subscribe to the church, share through KakaoTalk, save
 // the MP3. Each sends one request at a time and shows its outcome only while the page lives.
 import { useIonToast } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { config } from "../config";
-import { changeSubscription, type SubscriptionTarget } from "../DataManager/changeSubscription";
-import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
-import { useLoginState } from "../DataManager/useLoginState";
+import type { SubscriptionTarget } from "../DataManager/changeSubscription";
 import { debugLog } from "../debugLog";
 import { useAlive } from "../hooks/useAlive";
-import { createSubmitter, useSubmit } from "../hooks/useSubmit";
+import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { isAbortError } from "../platform/documents";
-import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { RETRY_TEXT } from "../UI/RetryText";
+import { showMessage, useSubscribeButton } from "../UI/useSubscribeButton";
+import { pastorAndChurch } from "./rowText";
 import { downloadRowOf, downloadSermonAudio } from "./sermonAudio";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
-import { showMessage } from "./useSermonVideoView";
 
 export const SERMON_SHARE_TEMPLATE_ID = 37514;
 export const DOWNLOAD_DONE = "다운로드가 완료되었습니다.\n보관함에서 확인하실 수 있습니다.";
-
-/** The description of a sermon's share and the church line: "<pastor>목사 | <church>". */
-export function pastorOfChurch(item: { PASTOR: string; CHR_NAME: string }): string {
-  return `${item.PASTOR}목사 | ${item.CHR_NAME}`;
-}
 
 /** The five share arguments, in the template's order. */
 export function sermonShareArgs(item: SermonVideoList): Record<string, string> {
@@ -33,57 +26,21 @@ export function sermonShareArgs(item: SermonVideoList): Record<string, string> {
     screen: "sermon_video",
     idx: item.IDX,
     title: item.TITLE,
-    description: pastorOfChurch(item),
+    description: pastorAndChurch(item),
     imageUrl: `${config.webHost}/json/image/mirosa_kakaolink_image.png`,
   };
 }
 
-/** The church's subscribe button: its image follows the local store and the login. */
+/** The church's subscribe button, for the page's first sermon. */
 export function useSermonSubscription(item: SermonVideoList | null, initial: boolean) {
-  const login = useLoginState();
-  const [subscribed, setSubscribed] = useState(initial);
-  const alive = useAlive();
-  const churchCode = item?.CHR_CODE ?? null;
-
-  // The store is read once, when the church is known.
-  useEffect(() => {
-    if (churchCode === null) return;
-    SubscribeDBHelper.instance()
-      .getSub("SERMON", churchCode)
-      .then((found) => alive.current && setSubscribed(found))
-      .catch((error: unknown) => debugLog(error));
-  }, [churchCode, alive]);
-
-  const tap = useCallback(() => {
-    if (item === null) return;
-    if (!login.isLogin) {
-      void showMessage("로그인 후 이용 가능합니다.");
-      return;
-    }
-    const target: SubscriptionTarget = {
-      type: "SERMON",
-      chrCode: item.CHR_CODE,
-      chrName: item.CHR_NAME,
-      pastor: item.PASTOR,
-    };
-    // The dialog keeps its buttons inactive while the request runs.
-    const submitter = createSubmitter(undefined, () => alive.current);
-    const confirm = (close: () => void) =>
-      submitter.submit(
-        () => changeSubscription(target, login.seq, subscribed),
-        (outcome) => {
-          close();
-          setSubscribed(outcome.subscribed);
-          if (outcome.message !== null) void showMessage(outcome.message);
-        },
-      );
-    void showDialog({
-      message: subscribed ? "구독을 취소하시겠습니까?" : "구독하시겠습니까?",
-      buttons: [{ text: "닫기" }, { text: "확인", handler: confirm }],
-    });
-  }, [item, login, subscribed, alive]);
-
-  return { subscribed: subscribed && login.isLogin, tap };
+  const target = useMemo<SubscriptionTarget | null>(
+    () =>
+      item === null
+        ? null
+        : { type: "SERMON", chrCode: item.CHR_CODE, chrName: item.CHR_NAME, pastor: item.PASTOR },
+    [item],
+  );
+  return useSubscribeButton(target, initial);
 }
 
 /** The share button: KakaoTalk's custom template with the sermon's five arguments. */

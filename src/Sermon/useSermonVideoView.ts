@@ -7,9 +7,9 @@ import { usePagedList } from "../hooks/usePagedList";
 import { useNavigator } from "../navigation/navigator";
 import { showDialog } from "../UI/dialogs";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
-import { useVideoState } from "../UI/video/useVideoManager";
+import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { linkDownloadService } from "./downloadServiceLink";
-import { fetchSermonList } from "./SermonJson/fetchChurchSermons";
+import { fetchChurchSermons } from "./SermonJson/fetchChurchSermons";
 import { fetchVideoInfo } from "./SermonJson/fetchSermonVideo";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
 
@@ -22,11 +22,6 @@ export type SermonContentState =
 
 export const NOT_SERVED = "해당 영상은 더 이상 서비스하지 않습니다.";
 export const PLAYER_ERROR = "서비스 점검 중입니다. \n잠시 후 다시 이용해 주세요.";
-
-/** The page's message dialog: the message and "닫기". */
-export function showMessage(message: string): Promise<void> {
-  return showDialog({ message, buttons: [{ text: "닫기" }] });
-}
 
 function watchedItem(item: SermonVideoList): WatchedItem {
   return {
@@ -107,7 +102,7 @@ export function useSermonVideoView({
   useWatchHistory(useMemo(() => (item !== null && served ? watchedItem(item) : null), [item, served]));
 
   const churchCode = item?.CHR_CODE ?? "";
-  const churchList = usePagedList(({ loaded }) => fetchSermonList(churchCode, loaded), {
+  const churchList = usePagedList(({ loaded }) => fetchChurchSermons(churchCode, loaded), {
     enabled: item !== null,
   });
 
@@ -115,16 +110,7 @@ export function useSermonVideoView({
 
   useNotServedDialog(answered !== null && !answered.served);
 
-  // Each new error of the player opens the dialog, one at a time.
-  const { error } = useVideoState(player.manager);
-  const errorShown = useRef(false);
-  useEffect(() => {
-    if (error === null || errorShown.current) return;
-    errorShown.current = true;
-    void showMessage(PLAYER_ERROR).then(() => {
-      errorShown.current = false;
-    });
-  }, [error]);
+  usePlayerErrorDialog(player.manager, PLAYER_ERROR);
 
   return { content, item, served, player, churchList };
 }

@@ -11,6 +11,7 @@ export const pageParams = {
   ProgramDetailView: ["programId", "subscribed"],
   ProgramVideoView: ["vodType", "idx", "vodPath"],
   SermonVideoView: ["idx", "chrCode", "vodPath", "subscribed"],
+  SermonListbyBibleView: ["bibleIdx", "bibleName"],
   SearchResultView: ["searchWord"],
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],

@@ -3,11 +3,14 @@ import type { Route } from "../types";
 import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { sermonPlayerRoutes } from "./sermonPlayer";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
@@ -23,5 +26,8 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
+  ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
   ...sermonPlayerRoutes,
 ];

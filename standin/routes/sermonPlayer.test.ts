@@ -17,15 +17,19 @@ describe("the sermon player's stand-in", () => {
     });
   });
 
-  it("serves the sermons the search finds, in their churches' lists", async () => {
+  it("serves every sermon the app lists: the sermon tab's and the search's", async () => {
+    const listed = await body("/json/play_contents.asp?vod_type=SERMON&idx=51980");
+    expect(listed).toMatchObject({ result: "Y", play_content: [{ TITLE: "태초에 하나님이" }] });
+    expect((listed.play_content as Array<{ TAG_LIST: unknown }>)[0]!.TAG_LIST).toEqual([
+      { tag_name: "창세기" },
+    ]);
     const found = await body("/json/play_contents.asp?vod_type=SERMON&idx=61045");
     expect(found).toMatchObject({ result: "Y", play_content: [{ CHR_CODE: "C0411", TAG_LIST: [] }] });
-    const church = await body("/json/play_contents_list.asp?vod_type=SERMON&chr_code=C0215&last_idx=0");
-    expect(church.total_count).toBe("6");
   });
 
   it("leaves other content types to their own areas", async () => {
-    expect((await get("/json/play_contents.asp?vod_type=NEWS&idx=52836")).status).toBe(404);
+    const news = await body("/json/play_contents.asp?vod_type=NEWS&idx=52836");
+    expect(JSON.stringify(news)).not.toContain("SERMON");
   });
 
   it("pages the church's sermons by last_idx with the total as text", async () => {

@@ -45,7 +45,7 @@ test('a sermon of the "sermon_video" code plays and is watched; a row of 다시�
   await expect.poll(() => watched(page)).toEqual([["52840", "오직 믿음으로 사는 사람", "김영수"]]);
 
   // The church's list pages on as it scrolls.
-  const rows = top(page).locator(".sermon-replay");
+  const rows = top(page).locator(".sermon-row");
   await expect(rows).toHaveCount(10);
   await rows.nth(9).scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(20);
@@ -62,6 +62,18 @@ test('a sermon of the "sermon_video" code plays and is watched; a row of 다시�
   await pressBack(page);
   await expect(player(page)).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
+});
+
+test("a sermon of the sermon tab's date list plays and is watched", async ({ page }) => {
+  await openMainScreen(page);
+  await page.locator(".bottom-bar").getByRole("button", { name: "설교" }).click();
+  await page.locator('[data-tab-page="0"] .sermon-row').first().click();
+  await expect(top(page).locator(".sermon-title")).toHaveText("오직 믿음으로 사는 사람");
+  await expectPlaying(page);
+  await expect.poll(() => watched(page)).toEqual([["52840", "오직 믿음으로 사는 사람", "김영수"]]);
+  await pressBack(page);
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.locator('[data-tab-page="0"] .sermon-row').first()).toBeVisible();
 });
 
 test('a church of the "sermon_detail" code plays its newest sermon', async ({ page }) => {
