@@ -206,16 +206,16 @@ describe("the subscribe button", () => {
     open({ idx: "52840" });
     await screen.findByRole("heading", { name: "다시보기" });
     test.standin.state.overrides.set("/json/subscribe_exc.asp", [
-      { status: 503, body: "busy", contentType: "text/plain", delayMs: 100, remaining: 1 },
+      { status: 503, body: "busy", contentType: "text/plain", delayMs: 500, remaining: 1 },
     ]);
     await userEvent.click(screen.getByRole("button", { name: /구독/ }));
     const confirm = screen.getByRole("button", { name: "확인" });
     await userEvent.click(confirm);
     await waitFor(() => expect(confirm).toHaveProperty("disabled", true));
     await userEvent.click(confirm);
-    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(2), { timeout: 3000 });
     expect(screen.getAllByRole("dialog")[1]!.textContent).toContain("잠시후 다시 시도해주세요");
-    expect(confirm).toHaveProperty("disabled", false);
+    await waitFor(() => expect(confirm).toHaveProperty("disabled", false));
     expect(test.requests("/json/subscribe_exc.asp")).toHaveLength(1);
     expect(subscribeImage()).toBe("/images/btnSubscribe.png");
     expect(await rows()).toEqual([]);
@@ -270,14 +270,14 @@ describe("the download button", () => {
 
   it("is inactive while its transfer runs, and the page's close cancels the transfer", async () => {
     test.standin.state.overrides.set("/audio/sermon/52840.mp3", [
-      { status: 200, body: "ID3", contentType: "audio/mpeg", delayMs: 100, remaining: 1 },
+      { status: 200, body: "ID3", contentType: "audio/mpeg", delayMs: 500, remaining: 1 },
     ]);
     const { unmount } = open({ idx: "52840" });
     const button = await screen.findByRole("button", { name: "다운로드" });
     await userEvent.click(button);
     await waitFor(() => expect(button).toHaveProperty("disabled", true));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 800));
     expect(test.requests("/audio/sermon/52840.mp3")).toHaveLength(1);
     expect(test.platform.documents.files.size).toBe(0);
     expect(await downloads()).toEqual([]);

@@ -1,6 +1,7 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { liveScheduleRoutes } from "./liveSchedule";
@@ -29,5 +30,6 @@ export const routes: Route[] = [
   ...sermonListRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,
+  ...homeRoutes,
   ...sermonPlayerRoutes,
 ];
