@@ -14,6 +14,7 @@ import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { sermonListRoutes } from "./sermonList";
+import { sermonPlayerRoutes } from "./sermonPlayer";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...liveScheduleRoutes,
   ...newsRoutes,
   ...homeRoutes,
+  ...sermonPlayerRoutes,
 ];
