@@ -1,11 +1,13 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { boardRoutes } from "./board";
 import { drawerRoutes } from "./drawer";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
 import { programRoutes } from "./program";
+import { programVideoRoutes } from "./programVideo";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { snsRoutes } from "./sns";
@@ -21,5 +23,7 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...snsRoutes,
   ...programRoutes,
+  ...programVideoRoutes,
+  ...boardRoutes,
   ...searchRoutes,
 ];

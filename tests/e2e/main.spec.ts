@@ -152,15 +152,15 @@ test("a page opened over itself is a page of its own, and Back closes one at a t
   const send = (value: string) =>
     page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), value);
   const players = page.locator('[data-page="ProgramVideoView"]');
-  const top = () => players.last().locator('[data-value="idx"]');
-  await send(link("screen=program_video&idx=V1"));
-  await expect(top()).toHaveText("V1");
-  await send(link("screen=program_video&idx=V2"));
+  const top = () => players.last().locator(".program-video-title strong");
+  await send(link("screen=program_video&idx=V1021-035"));
+  await expect(top()).toContainText("35회");
+  await send(link("screen=program_video&idx=V1021-034"));
   await expect(players).toHaveCount(2);
-  await expect(top()).toHaveText("V2");
+  await expect(top()).toContainText("34회");
   await pressBack(page);
   await expect(players).toHaveCount(1);
-  await expect(top()).toHaveText("V1");
+  await expect(top()).toContainText("35회");
   await pressBack(page);
   await expect(players).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
