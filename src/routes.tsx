@@ -32,4 +32,5 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ModifyConfirmPW: lazy(() => import("./Member/ModifyConfirmPW")),
   Modify: lazy(() => import("./Member/Modify")),
   Withdraw: lazy(() => import("./Member/Withdraw")),
+  OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

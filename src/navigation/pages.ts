@@ -33,6 +33,7 @@ export const pageParams = {
   ModifyConfirmPW: ["mode"],
   Modify: ["member_id"],
   Withdraw: ["member_id", "auth_kind"],
+  OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;

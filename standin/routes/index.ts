@@ -2,6 +2,7 @@
 import type { Route } from "../types";
 import { boardRoutes } from "./board";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...programVideoRoutes,
   ...boardRoutes,
   ...searchRoutes,
+  ...homeRoutes,
 ];
