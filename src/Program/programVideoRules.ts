@@ -54,9 +54,6 @@ export type ChannelTarget =
   | { readonly kind: "outside"; readonly url: string }
   | { readonly kind: "none" };
 
-/** Outside channels open as web pages only: the address comes from the server's record. */
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** Where the channel button leads: the programme, the church's sermon player, or an outside page. */
 export function channelTarget(info: VideoInfo, channelKey: string): ChannelTarget {
   if (info.VOD_TYPE === "PROGRAM") return { kind: "programme", programId: channelKey };
@@ -67,9 +64,7 @@ export function channelTarget(info: VideoInfo, channelKey: string): ChannelTarge
     case "SERMON":
       return { kind: "church", chrCode: channelKey };
     case "DIRECT":
-      return WEB_ADDRESS.test(info.DIRECT_LINK)
-        ? { kind: "outside", url: info.DIRECT_LINK }
-        : { kind: "none" };
+      return { kind: "outside", url: info.DIRECT_LINK };
     default:
       return { kind: "none" };
   }

@@ -10,7 +10,7 @@ import { useNavigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
 import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
-import { openOutside } from "../UI/openOutside";
+import { openWebOutside } from "../UI/openOutside";
 import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory } from "../UI/video/usePlayerPage";
 import { openProgramDetail } from "./openProgramPages";
@@ -86,7 +86,7 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
           }),
         );
       case "outside":
-        return void openOutside(target.url);
+        return void openWebOutside(target.url);
     }
   }, [info, values, navigator]);
 

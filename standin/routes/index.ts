@@ -7,6 +7,7 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
+import { orlantheRoutes } from "./orlanthe";
 import { programRoutes } from "./program";
 import { programVideoRoutes } from "./programVideo";
 import { pushRoutes } from "./push";
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...programRoutes,
   ...programVideoRoutes,
   ...boardRoutes,
+  ...orlantheRoutes,
   ...searchRoutes,
   ...homeRoutes,
 ];
