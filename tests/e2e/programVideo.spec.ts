@@ -31,10 +31,8 @@ async function expectPlaying(page: Page) {
     .toBeGreaterThan(0.3);
 }
 
-/** The stored history as "type id programme-name", newest first. */
-async function history(page: Page): Promise<string[]> {
-  return (await storedWatchHistory(page)).map((row) => `${row.VOD_TYPE} ${row.VOD_ID} ${row.PROGRAM_NAME}`);
-}
+/** The stored rows, sorted (two rows written within one second share their stamp). */
+const history = async (page: Page) => (await storedWatchHistory(page)).sort();
 
 test.beforeEach(async ({ page }) => {
   await resetStandin();
@@ -139,7 +137,7 @@ test("the programme pages open a clip on its own stream and a replay from the pr
   const replay = topPage(page, "ProgramVideoView");
   await expect(replay.locator(".program-video-title strong")).toContainText("찬양의 숲 23회");
   await expectPlaying(page);
-  await expect.poll(() => history(page)).toEqual(["PROGRAM V1035-023 찬양의 숲", "CLIP C2207 찬양의 숲"]);
+  await expect.poll(() => history(page)).toEqual(["CLIP C2207 찬양의 숲", "PROGRAM V1035-023 찬양의 숲"]);
 
   await pressBack(page);
   await expect(players(page)).toHaveCount(1);
