@@ -63,6 +63,7 @@ export default function ProgramVideoView() {
               channelKey={values.channelKey}
               onChannel={state.channelTapped}
               onShare={state.shareTapped}
+              sharing={state.sharing}
             />
           }
           renderRow={(row) => <RelatedRow row={row} onOpen={state.openRelated} />}
@@ -91,12 +92,14 @@ function RelatedHeader({
   channelKey,
   onChannel,
   onShare,
+  sharing,
 }: {
   info: VideoInfo;
   pageTitle: string;
   channelKey: string;
   onChannel: () => void;
   onShare: () => void;
+  sharing: boolean;
 }) {
   const banner = channelKey !== NO_BANNER_PROGRAM;
   return (
@@ -109,7 +112,7 @@ function RelatedHeader({
         <button type="button" aria-label="채널" onClick={onChannel}>
           <img src={asset("images/btnChannel.png")} alt="" />
         </button>
-        <button type="button" aria-label="카카오톡 공유" onClick={onShare}>
+        <button type="button" aria-label="카카오톡 공유" disabled={sharing} onClick={onShare}>
           <img src={asset("images/btnKakaoProgram.png")} alt="" />
         </button>
       </div>

@@ -2,8 +2,8 @@
 // the record's), the related list (after the content, since it needs the programme), the watch
 // history, the two dialogs, the channel button and the share.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { debugLog } from "../debugLog";
 import { useFuture } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
 import { usePagedList } from "../hooks/usePagedList";
 import { closingButton } from "../navigation/closeRoutes";
 import { useNavigator } from "../navigation/navigator";
@@ -90,12 +90,16 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
     }
   }, [info, values, navigator]);
 
+  // One share at a time; a share that cannot start shows no message.
+  const sharing = useSubmit();
   const shareTapped = useCallback(() => {
     if (!values) return;
-    shareWithTemplate(PROGRAM_SHARE_TEMPLATE_ID, shareArgs(vodType, values)).catch((error: unknown) =>
-      debugLog(error),
+    void sharing.submit(
+      () => shareWithTemplate(PROGRAM_SHARE_TEMPLATE_ID, shareArgs(vodType, values)),
+      () => undefined,
+      { failureMessage: null },
     );
-  }, [values, vodType]);
+  }, [values, vodType, sharing]);
 
   /** A related item takes this page's place on the stack. */
   const openRelated = useCallback(
@@ -114,6 +118,7 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
     onBack,
     channelTapped,
     shareTapped,
+    sharing: sharing.busy,
     openRelated,
   };
 }
