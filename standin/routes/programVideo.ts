@@ -10,7 +10,7 @@ import { programs, replayPage } from "./program";
 type Row = Record<string, string>;
 
 /** The clip list is not paged: the server sends its newest clips, with the count of all. */
-export const CLIP_LIST_ROWS = 6;
+const CLIP_LIST_ROWS = 6;
 
 const CONTENT_KEYS = [
   "VOD_TYPE",
