@@ -22,6 +22,8 @@ export const config = {
   newsSystemHost: baseUrl("VITE_NEWS_SYSTEM_HOST"),
   /** The live channel's HLS playlist. */
   liveStreamUrl: setting("VITE_LIVE_STREAM_URL"),
+  /** How often the live page asks for its schedule again (30 s; shorter in the browser tests). */
+  liveRefreshMs: (Number(setting("VITE_LIVE_REFRESH_SECONDS")) || 30) * 1000,
   /** The public-data API host of the IP-country lookup. */
   publicDataUrl: baseUrl("VITE_PUBLIC_DATA_URL"),
   /** Stored and sent already URL-encoded. */

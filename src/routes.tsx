@@ -10,6 +10,7 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ProgramDetailView: lazy(() => import("./Program/ProgramDetailView")),
   ProgramVideoView: lazy(() => import("./Program/ProgramVideoView")),
   SermonVideoView: lazy(() => import("./Sermon/SermonVideoView")),
+  SermonListbyBibleView: lazy(() => import("./Sermon/SermonListbyBibleView")),
   SearchResultView: lazy(() => import("./Search/SearchResultView")),
   SearchDetailView: lazy(() => import("./Search/SearchDetailView")),
   ShareAppEvent: lazy(() => import("./MyDrawer/ShareAppEvent")),
@@ -32,5 +33,10 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ModifyConfirmPW: lazy(() => import("./Member/ModifyConfirmPW")),
   Modify: lazy(() => import("./Member/Modify")),
   Withdraw: lazy(() => import("./Member/Withdraw")),
+  FindID: lazy(() => import("./Member/FindID")),
+  ResetPWResult: lazy(() => import("./Member/ResetPWResult")),
+  DormantChange: lazy(() => import("./Member/DormantChange")),
+  Join: lazy(() => import("./Member/Join")),
+  JoinChild: lazy(() => import("./Member/JoinChild")),
   OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

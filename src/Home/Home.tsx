@@ -5,20 +5,20 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEven
 import { debugLog } from "../debugLog";
 import { useNavigator, type Navigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
+import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
+import { ThemeBlock } from "../Program/ThemeBlock";
+import { BannerCarousel } from "../UI/BannerCarousel";
 import { FutureView } from "../UI/FutureView";
 import { useScreenWidth } from "../UI/useScreenWidth";
-import { BannerCarousel } from "./BannerCarousel";
 import { ClipStrip } from "./ClipStrip";
 import { HarpwellBlock } from "./HarpwellBlock";
 import { HomeAd } from "./HomeAd";
-import type { AdList } from "./HomeJson/AdList";
 import type { BannerList } from "./HomeJson/BannerList";
 import { fetchAdClick } from "./HomeJson/fetchAdClick";
 import type { HomeList } from "./HomeJson/HomeList";
 import { HotIssues } from "./HotIssues";
 import { OnAirBar } from "./OnAirBar";
 import { adTapped, openLanding } from "./openLanding";
-import { ProgramThemes, type ThemeTaps } from "./ProgramThemes";
 import { SermonSubjects, type SubjectTaps } from "./SermonSubjects";
 import { TodayBibleHymn } from "./TodayBibleHymn";
 import { useHomeState, type HomeState } from "./useHomeState";
@@ -26,6 +26,7 @@ import "./Home.css";
 
 /** The banner of the prayer programme opens its own page, whatever its landing says. */
 const ORLANTHE_BANNER = "72";
+const BANNER_DOTS = 18;
 
 function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
   openLanding(inAppYN, landingUrl, navigator).catch((error: unknown) => debugLog(error));
@@ -40,11 +41,6 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
     else land(banner.IN_APP_YN, banner.LANDING_URL, navigator);
   };
   const adTap = (ad: AdList) => void adTapped(ad, navigator, fetchAdClick);
-  const themeTaps: ThemeTaps = {
-    openProgram: (programId) =>
-      push(pageAddress("ProgramDetailView", { programId, subscribed: flag(false) })),
-    playProgram: (vodType, idx, vodPath) => push(pageAddress("ProgramVideoView", { vodType, idx, vodPath })),
-  };
   const subjectTaps: SubjectTaps = {
     searchSubject: (searchWord) =>
       push(pageAddress("SearchDetailView", { title: "", vodType: "CLIP", searchWord })),
@@ -61,7 +57,15 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
 
   return (
     <div className="home-sections">
-      <BannerCarousel banners={home.bannerList} onTap={bannerTapped} />
+      <BannerCarousel
+        className="home-banners"
+        images={home.bannerList.map((banner) => banner.IMAGE_URL)}
+        // The band is 0.6 of the width high, its dots included.
+        imageHeight={0.6 * width - BANNER_DOTS}
+        dotsHeight={BANNER_DOTS}
+        pageFraction={0.94}
+        onTap={(index) => bannerTapped(home.bannerList[index]!)}
+      />
       {/* A list without what is on air shows no bar, rather than an empty one. */}
       {home.live[0] && <OnAirBar live={home.live[0]} onTap={() => push(pageAddress("LiveView", {}))} />}
       <ClipStrip clips={state.youtubeList} />
@@ -70,7 +74,9 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
         issues={home.issueList}
         onTap={(issue) => land(issue.IN_APP_YN, issue.LANDING_URL, navigator)}
       />
-      <ProgramThemes themes={home.programArray} width={width} taps={themeTaps} />
+      {home.programArray.map((theme, index) => (
+        <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
+      ))}
       <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
       <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
       <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />

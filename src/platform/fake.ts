@@ -20,6 +20,7 @@ import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
 import { fakePictureInPicture, type FakePictureInPicture } from "./pictureInPicture/fake";
 import { fakeVideoEngine, type FakeVideoEngine } from "./video/fake";
+import { fakePhoneAuth, type FakePhoneAuth } from "./phoneAuth/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -35,6 +36,9 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
+  readonly phoneAuth: FakePhoneAuth;
+  /** The app comes back to the foreground. */
+  resume(): void;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -65,10 +69,15 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     setStatusBar: async (style) => void statusBars.push(style),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
+  const resumeListeners = new Set<() => void>();
   const app: AppProcess = {
     version: async () => "1.0.0",
     androidSdk: async () => 34,
     exit: async () => void calls.push("exit"),
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
   };
   return {
     kind: "test",
@@ -91,6 +100,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
+    phoneAuth: fakePhoneAuth(),
+    resume: () => resumeListeners.forEach((listener) => listener()),
     calls,
     statusBars,
   };

@@ -5,13 +5,18 @@ import { drawerRoutes } from "./drawer";
 import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
+import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { orlantheRoutes } from "./orlanthe";
+import { phoneAuthRoutes } from "./phoneAuth";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { programVideoRoutes } from "./programVideo";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -29,5 +34,10 @@ export const routes: Route[] = [
   ...boardRoutes,
   ...orlantheRoutes,
   ...searchRoutes,
+  ...identityRoutes,
+  ...phoneAuthRoutes,
+  ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
   ...homeRoutes,
 ];

@@ -43,13 +43,13 @@ test("the home tab shows its ten sections from the stand-in, and its banners tur
   await pickedToday(page);
   await openMainScreen(page);
   const tab = home(page);
-  await expect(tab.locator(".home-banner")).toHaveCount(4);
+  await expect(tab.locator(".banner-carousel-page")).toHaveCount(4);
   await expect(tab.locator(".home-onair")).toContainText("14:00  찬양의 시간");
   await expect(tab.getByText("인기 클립 영상")).toBeVisible();
   await expect(tab.locator(".home-clips .home-card")).toHaveCount(5);
   await expect(tab.locator(".home-ad")).toHaveCount(2);
   await expect(tab.locator(".home-chip")).toHaveCount(10);
-  await expect(tab.locator(".home-theme")).toHaveCount(2);
+  await expect(tab.locator(".theme-block")).toHaveCount(2);
   await expect(tab.locator(".home-subject")).toHaveCount(2);
   await expect(tab.getByText("하프웰 오디오 PICK")).toBeAttached();
   await expect(tab.locator(".home-audio-row")).toHaveCount(2);
@@ -57,14 +57,14 @@ test("the home tab shows its ten sections from the stand-in, and its banners tur
   await expect(tab.locator('[data-card="bible"]')).toContainText("[시편 23:1]여호와는 나의 목자시니");
   await expect(tab.locator('[data-card="hymn"]')).toContainText("[20장]  큰 영광 중에 계신 주");
 
-  const active = tab.locator(".home-banners .swiper-slide-active .home-banner");
-  const first = await active.getAttribute("data-banner");
-  await expect(active).not.toHaveAttribute("data-banner", first!, { timeout: 6000 });
+  const active = tab.locator(".home-banners .swiper-slide-active img");
+  const first = await active.getAttribute("src");
+  await expect(active).not.toHaveAttribute("src", first!, { timeout: 6000 });
 });
 
 test("the prayer banner opens its page; a hot-issue tag opens its screen code's page", async ({ page }) => {
   await openMainScreen(page);
-  await home(page).locator('.swiper-slide-active .home-banner[data-banner="0"]').click();
+  await home(page).locator('.banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
   await expect(page.locator('[data-page="OrlanthePage"]')).toBeVisible();
   await expect(page.locator('[data-page="OrlanthePage"] .custom-app-bar-title')).toHaveText(
     "오를란테 - 기적을 이루는 기도",
@@ -97,14 +97,14 @@ test("pull-to-refresh loads the lists again; a failed list can be pulled again",
   await expect(home(page)).toContainText("Error: Failed to load HomeList");
 
   await pullDown(page);
-  await expect(home(page).locator(".home-banner")).toHaveCount(4);
+  await expect(home(page).locator(".banner-carousel-page")).toHaveCount(4);
   expect(await receivedRequests(HOME_LIST)).toHaveLength(2);
   expect(await receivedRequests("/youtube/v3/playlistItems")).toHaveLength(2);
 });
 
 test("coming back from another tab keeps the scroll position and requests nothing", async ({ page }) => {
   await openMainScreen(page);
-  await expect(home(page).locator(".home-theme")).toHaveCount(2);
+  await expect(home(page).locator(".theme-block")).toHaveCount(2);
   await scrollHome(page, 900);
   await page.locator(".bottom-bar").getByRole("button", { name: "프로그램" }).click();
   await expect(page.locator('[data-tab="Program"]')).toBeVisible();

@@ -4,15 +4,35 @@ import { debugLog } from "../../debugLog";
 
 export const MESSAGE_CHANNEL = "flutterPrint";
 
+/** Where a browser frame reports a navigation it was about to make, instead of making it. */
+export const NAVIGATION_CHANNEL = "navigationRequest";
+
 export interface WebPageOptions {
   readonly url: string;
   /** Gets each text the page posts on "flutterPrint"; pages that take no messages pass none. */
   readonly onMessage?: (message: string) => void;
+  /** Told when a page has finished loading in the frame. */
+  readonly onLoad?: () => void;
+  /**
+   * With it, none of the page's own navigations is carried out: each one's address comes here
+   * instead (the page that opened it decides what to do with it).
+   */
+  readonly onNavigation?: (url: string) => void;
+}
+
+/** A page on show. */
+export interface ShownWebPage {
+  /** Removes the page from the screen. */
+  close(): void;
+  /** Goes back one page in the page's own history; false, and nothing happens, at its first page. */
+  goBack(): boolean;
+  /** Clears the web view's cache and the local storage of the page's site, without waiting. */
+  clearCacheAndStorage(): void;
 }
 
 export interface WebView {
-  /** Shows the page inside `host` (an element of the screen); returns the close. */
-  show(host: HTMLElement, options: WebPageOptions): () => void;
+  /** Shows the page inside `host` (an element of the screen). */
+  show(host: HTMLElement, options: WebPageOptions): ShownWebPage;
 }
 
 /**
@@ -22,13 +42,69 @@ export interface WebView {
 const SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals";
 
 /** The frame that holds a web page. The address goes in before the frame joins the document. */
-export function mountFrame(host: HTMLElement, url: string): HTMLIFrameElement {
+export function mountFrame(host: HTMLElement, url: string, onLoad?: () => void): HTMLIFrameElement {
   const frame = host.ownerDocument.createElement("iframe");
   frame.className = "web-page-frame";
   frame.setAttribute("sandbox", SANDBOX);
+  if (onLoad) frame.addEventListener("load", onLoad);
   frame.src = url;
   host.appendChild(frame);
   return frame;
+}
+
+/**
+ * The frame's own history. Each page the frame loads joins the window's session history, so one
+ * step back of the window steps the frame back; the frame's addresses cannot be read when its page
+ * comes from another origin, so the pages it went through are counted as they load.
+ */
+export function frameHistory(
+  frame: HTMLIFrameElement,
+  history: Pick<History, "back"> = window.history,
+): Pick<ShownWebPage, "close" | "goBack"> {
+  let loads = 0;
+  /** Pages after the first one in the frame's history. */
+  let depth = 0;
+  /** Steps back asked for whose page has not loaded yet. */
+  let goingBack = 0;
+  const loaded = () => {
+    loads += 1;
+    if (loads === 1) return;
+    if (goingBack > 0) goingBack -= 1;
+    else depth += 1;
+  };
+  frame.addEventListener("load", loaded);
+  return {
+    close() {
+      frame.removeEventListener("load", loaded);
+      frame.remove();
+    },
+    goBack() {
+      if (depth === 0) return false;
+      depth -= 1;
+      goingBack += 1;
+      history.back();
+      return true;
+    },
+  };
+}
+
+/**
+ * The browser can clear only what the app's page can reach: the storage of a page of the app's own
+ * origin. Another site's storage is out of its reach and stays.
+ */
+function clearReachableStorage(frame: HTMLIFrameElement): void {
+  try {
+    const page = frame.contentWindow;
+    if (!page) return;
+    page.localStorage.clear();
+    const caches = page.caches as CacheStorage | undefined;
+    caches
+      ?.keys()
+      .then((names) => Promise.all(names.map((name) => caches.delete(name))))
+      .catch((error: unknown) => debugLog(error));
+  } catch {
+    debugLog("web page: the site's storage is out of the app's reach");
+  }
 }
 
 /** The origin of a page's address, or null when it is not an address. */
@@ -47,30 +123,49 @@ export function channelMessage(data: unknown): string | null {
   return channel === MESSAGE_CHANNEL && typeof message === "string" ? message : null;
 }
 
+/** The address of a navigation a browser frame reports (`{channel: "navigationRequest", url}`), or null. */
+export function navigationRequest(data: unknown): string | null {
+  if (typeof data !== "object" || data === null) return null;
+  const { channel, url } = data as { channel?: unknown; url?: unknown };
+  return channel === NAVIGATION_CHANNEL && typeof url === "string" ? url : null;
+}
+
 /**
  * The browser's web page: an iframe whose page posts `{channel: "flutterPrint", message}` to the
  * app with `window.parent.postMessage`. Only posts of the frame's own window coming from the origin
  * of the address the app loaded are taken; anything else is dropped.
+ *
+ * A browser cannot stop a frame's navigations, so a page whose navigations the app decides (the
+ * membership host's verification page) reports each one with `{channel: "navigationRequest", url}`
+ * and makes none itself; the same origin rule holds for those reports.
  */
 export function iframeWebView(target: Window = window): WebView {
   return {
-    show(host, { url, onMessage }) {
-      const frame = mountFrame(host, url);
-      if (!onMessage) return () => frame.remove();
+    show(host, { url, onMessage, onLoad, onNavigation }) {
+      const frame = mountFrame(host, url, onLoad);
+      const history = frameHistory(frame, target.history);
+      const clearCacheAndStorage = () => clearReachableStorage(frame);
+      if (!onMessage && !onNavigation) return { ...history, clearCacheAndStorage };
       const origin = originOf(url);
       const listen = (event: MessageEvent) => {
-        const message = channelMessage(event.data);
-        if (message === null) return;
+        const message = onMessage ? channelMessage(event.data) : null;
+        const navigation = onNavigation ? navigationRequest(event.data) : null;
+        if (message === null && navigation === null) return;
         if (event.source !== frame.contentWindow || event.origin !== origin) {
           debugLog(`${MESSAGE_CHANNEL}: dropped a message from ${event.origin}`);
           return;
         }
-        onMessage(message);
+        if (message !== null) onMessage?.(message);
+        if (navigation !== null) onNavigation?.(navigation);
       };
       target.addEventListener("message", listen);
-      return () => {
-        target.removeEventListener("message", listen);
-        frame.remove();
+      return {
+        close() {
+          target.removeEventListener("message", listen);
+          history.close();
+        },
+        goBack: history.goBack,
+        clearCacheAndStorage,
       };
     },
   };
