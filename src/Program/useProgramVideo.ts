@@ -8,6 +8,7 @@ import { usePagedList } from "../hooks/usePagedList";
 import { closingButton } from "../navigation/closeRoutes";
 import { useNavigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
+import { useIsTopPage } from "../navigation/useIsTopPage";
 import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { openWebOutside } from "../UI/openOutside";
@@ -62,13 +63,15 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
     useMemo(() => (info && values ? watchedItem(info, values.pageTitle) : null), [info, values]),
   );
 
-  // One dialog, however often the page renders; "확인" closes it and then the page.
+  // One dialog, however often the page renders; "확인" closes it and then the page. A page on its
+  // way out (or covered) shows none: its "확인" would close the page below.
   const goneShown = useRef(false);
+  const onTop = useIsTopPage();
   useEffect(() => {
-    if (!gone || goneShown.current) return;
+    if (!gone || goneShown.current || !onTop) return;
     goneShown.current = true;
     void showDialog({ message: NOT_SERVED, buttons: [closingButton("확인", navigator, 2)] });
-  }, [gone, navigator]);
+  }, [gone, navigator, onTop]);
 
   const channelTapped = useCallback(() => {
     if (!info || !values) return;

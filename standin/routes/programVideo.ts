@@ -125,6 +125,8 @@ export const programVideoRoutes: Route[] = [
         const vodId = query.get("vod_id") ?? "";
         return json(found(programmeReplay(vodId, origin) ?? catalogueReplay(vodId, origin)));
       }
+      // Sermons and news are their own areas' answers.
+      if (query.get("vod_type") !== "CLIP") return null;
       const clip = clips(origin).find((row) => row.CLIP_IDX === query.get("idx"));
       return json(found(clip && clipContent(clip, origin)));
     },
@@ -141,6 +143,7 @@ export const programVideoRoutes: Route[] = [
           play_contents: all.slice(0, CLIP_LIST_ROWS).map((clip, index) => clipRow(clip, index, origin)),
         });
       }
+      if (query.get("vod_type") !== "PROGRAM") return null;
       const { programs: all, episodeTitles } = programs(origin);
       const programId = query.get("program_id") ?? "";
       const lastIdx = Number.parseInt(query.get("last_idx") ?? "", 10);

@@ -169,9 +169,8 @@ test("the viewers' board opens by its router code, and Back closes it after link
   await expect(board.locator(".custom-app-bar-title")).toHaveText("시청자 게시판");
   const frame = board.frameLocator("iframe");
   await expect(frame.locator(".who")).toHaveAttribute("data-seq", "");
-  // A tap lands where the page has come to rest after its slide-in.
-  await expect.poll(async () => (await board.boundingBox())?.x).toBe(0);
-  await frame.getByText("어린이 성경학교 인형극 너무 좋아요").click();
+  // The link is followed inside the frame (a tap landing mid-transition would be lost).
+  await frame.getByText("어린이 성경학교 인형극 너무 좋아요").evaluate((link: HTMLElement) => link.click());
   await expect(frame.locator("[data-post]")).toHaveAttribute("data-post", "4809");
   await shot(page, "board");
   await pressBack(page);
