@@ -1,5 +1,6 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { boardRoutes } from "./board";
 import { drawerRoutes } from "./drawer";
 import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
@@ -8,9 +9,11 @@ import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { orlantheRoutes } from "./orlanthe";
 import { phoneAuthRoutes } from "./phoneAuth";
 import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
+import { programVideoRoutes } from "./programVideo";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { sermonListRoutes } from "./sermonList";
@@ -28,6 +31,9 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...snsRoutes,
   ...programRoutes,
+  ...programVideoRoutes,
+  ...boardRoutes,
+  ...orlantheRoutes,
   ...searchRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,

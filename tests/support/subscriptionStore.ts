@@ -1,4 +1,4 @@
-// The subscription store as the browser keeps it, read with real SQLite in the test.
+// The subscription store as the browser keeps it.
 import type { Page } from "@playwright/test";
 import { storedRows } from "./storedRows";
 
