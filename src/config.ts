@@ -55,6 +55,9 @@ export const config = {
     databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
   },
+  /** The phone verification service's inquiry number and web address, shown in the child sign-up's notes. */
+  verificationInquiryTel: setting("VITE_VERIFICATION_INQUIRY_TEL"),
+  verificationInquiryUrl: setting("VITE_VERIFICATION_INQUIRY_URL"),
   /** The customer-service telephone line of the service centre. */
   servicePhone: setting("VITE_SERVICE_PHONE"),
   /** The advertising-inquiry e-mail address of the side menu. */

@@ -69,6 +69,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
   };
   const systemBars: SystemBars = {
     setStatusBar: async (style) => void statusBars.push(style),
+    setNavigationBar: async (background) => void calls.push(`navigationBar:${background}`),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
   const resumeListeners = new Set<() => void>();

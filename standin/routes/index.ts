@@ -1,6 +1,7 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { boardRoutes } from "./board";
+import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
 import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
@@ -10,6 +11,7 @@ import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { orlantheRoutes } from "./orlanthe";
+import { postcodeRoutes } from "./postcode";
 import { phoneAuthRoutes } from "./phoneAuth";
 import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
@@ -35,6 +37,8 @@ export const routes: Route[] = [
   ...boardRoutes,
   ...orlantheRoutes,
   ...searchRoutes,
+  ...joinRoutes,
+  ...postcodeRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
   ...sermonListRoutes,

@@ -69,7 +69,7 @@ export function memberRecord(account: Account, push_token: string): Record<strin
   };
 }
 
-function serverDate(now = new Date()): string {
+export function serverDate(now = new Date()): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return (
     `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
