@@ -62,6 +62,8 @@ export const config = {
   servicePhone: setting("VITE_SERVICE_PHONE"),
   /** The advertising-inquiry e-mail address of the side menu. */
   adInquiryEmail: setting("VITE_AD_INQUIRY_EMAIL"),
+  /** The Google sign-in's web client id (the Android app signs in with it). */
+  googleWebClientId: setting("VITE_GOOGLE_WEB_CLIENT_ID"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

@@ -3,7 +3,7 @@ import { webAppProcess } from "./app";
 import { config } from "../config";
 import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
-import { standinSnsLogin } from "./snsLogin";
+import { standinSnsLogin } from "./snsLogin/standin";
 import { readWebDocument, webDocuments } from "./documents/web";
 import { webLocalNotifications } from "./localNotifications/web";
 import { webPermissions } from "./permissions";
