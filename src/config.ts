@@ -34,6 +34,9 @@ export const config = {
   homeClipPlaylistId: setting("VITE_HOME_CLIP_PLAYLIST_ID"),
   /** Where YouTube watch pages open (`/watch?v=…`), outside the app. */
   youtubeWatchUrl: baseUrl("VITE_YOUTUBE_WATCH_URL"),
+  /** The prayer programme's introduction video (11 characters) and its playlist (34 characters). */
+  orlantheIntroVideoId: setting("VITE_ORLANTHE_INTRO_VIDEO_ID"),
+  orlanthePlaylistId: setting("VITE_ORLANTHE_PLAYLIST_ID"),
   /** The sibling Bible and hymn app: its Kakao key (link scheme) and Android application id. */
   bibleAppKakaoKey: setting("VITE_BIBLE_APP_KAKAO_KEY"),
   bibleAppId: setting("VITE_BIBLE_APP_ID"),

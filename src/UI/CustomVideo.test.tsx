@@ -226,6 +226,20 @@ describe("the wrapper's lifetime", () => {
     const { container } = renderVideo();
     expect(container.querySelector("video")).toBe(manager.video);
   });
+
+  it("a player that closes after its replacement opened leaves the screen on", async () => {
+    const older = renderVideo();
+    const newer = renderVideo();
+    older.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fake.calls.filter((call) => call === "keepOn" || call === "allowSleep")).toEqual([
+      "allowSleep",
+      "keepOn",
+      "keepOn",
+    ]);
+    newer.unmount();
+    expect(fake.calls.at(-1)).toBe("allowSleep");
+  });
 });
 
 describe("the page's video manager", () => {

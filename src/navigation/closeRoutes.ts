@@ -3,6 +3,7 @@
 // (a second step issued before the first has arrived would step from the old page again), so each
 // step waits until the address has changed.
 import type { DialogButton } from "../UI/dialogs";
+import { onMainRoute } from "./mainRouteBack";
 import type { Navigator } from "./navigator";
 
 /** How long a step back may take before the next one goes anyway (a page that never closes). */
@@ -20,13 +21,41 @@ function addressChanged(from: string): Promise<void> {
   });
 }
 
-/** Closes `count` pages, the top one first; settles when the last step back has been issued. */
+/** Whether the router shows one page, with no transition under way (other pages are hidden). */
+function onePageShown(): boolean {
+  const outlet = document.querySelector("ion-router-outlet");
+  if (!outlet) return true;
+  const shown = [...outlet.children].filter(
+    (child) => child.classList.contains("ion-page") && !child.classList.contains("ion-page-hidden"),
+  );
+  return shown.length <= 1;
+}
+
+/** Settles once the pages' transitions have ended (or after the step's time-out). */
+function transitionsEnded(): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const check = () => {
+      if (onePageShown() || Date.now() - started > STEP_TIMEOUT_MS) resolve();
+      else setTimeout(check, 16);
+    };
+    check();
+  });
+}
+
+/**
+ * Closes `count` pages, the top one first; settles when the router has come to rest on the page
+ * under them, so that what follows (a dialog, a replacement) lands on that page.
+ */
 export async function closePages(navigator: Navigator, count: number): Promise<void> {
   for (let step = 0; step < count; step += 1) {
     const from = window.location.href;
+    // On the main screen a step back closes the side menu, and the address stays.
+    const moves = !onMainRoute();
     navigator.pop();
-    if (step < count - 1) await addressChanged(from);
+    if (moves) await addressChanged(from);
   }
+  await transitionsEnded();
 }
 
 /** Closes a dialog (with its `close`) and then `routes - 1` pages under it. */

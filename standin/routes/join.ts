@@ -56,6 +56,19 @@ function nextSeq(state: StandinState, origin: string): string {
   return String(Math.max(13000, ...seqs) + 1);
 }
 
+/** What both sign-ups send alike: the account, the sex as sent, the e-mail and the consents. */
+function accountFields(form: URLSearchParams) {
+  const get = (key: string) => form.get(key) ?? "";
+  return {
+    member_id: get("id"),
+    password: get("pw"),
+    sex: storedSex(get("sex")),
+    email: get("email"),
+    mailing_sms_YN: get("mailing_sms_YN"),
+    mailing_news_YN: get("mailing_news_YN"),
+  };
+}
+
 /** A new own account, verified by phone at sign-up, not logged in (no session until a login). */
 function addMember(
   state: StandinState,
@@ -131,15 +144,10 @@ export const joinRoutes: Route[] = [
         return refused("본인인증 정보가 올바르지 않습니다.");
       if (get("pw").length < 4 || get("pw").length > 16) return refused("비밀번호를 확인해주세요.");
       addMember(state, origin, {
-        member_id: id,
-        password: get("pw"),
+        ...accountFields(form),
         name: get("name"),
         socialNo: get("socialNo"),
         tel: get("tel"),
-        sex: storedSex(get("sex")),
-        email: get("email"),
-        mailing_sms_YN: get("mailing_sms_YN"),
-        mailing_news_YN: get("mailing_news_YN"),
       });
       return json({ result: "Y", message: "회원가입이 완료되었습니다." });
     },
@@ -158,15 +166,10 @@ export const joinRoutes: Route[] = [
       if (!passwordFits(get("pw"))) return refused("비밀번호를 확인해주세요.");
       if (get("zcode") === "") return refused("주소를 확인해주세요.");
       addMember(state, origin, {
-        member_id: id,
-        password: get("pw"),
+        ...accountFields(form),
         name: get("minor_name"),
         socialNo: get("minor_birth"),
         tel: get("minor_tel"),
-        sex: storedSex(get("sex")),
-        email: get("email"),
-        mailing_sms_YN: get("mailing_sms_YN"),
-        mailing_news_YN: get("mailing_news_YN"),
         guardian: { name: get("name"), socialNo: get("socialNo"), tel: get("tel") },
         address: {
           zcode: get("zcode"),

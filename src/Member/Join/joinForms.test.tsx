@@ -207,6 +207,18 @@ describe("the adult sign-up form", () => {
     await waitFor(() => expect(nav.current.names()).toEqual(["main", "Login"]));
   });
 
+  it("a double tap on 가 입 sends one sign-up", async () => {
+    open();
+    await fillAll();
+    act(() => {
+      tapJoin();
+      tapJoin();
+    });
+    await waitFor(() => expect(dialogText()).toBe("가입이 완료되었습니다. 로그인해주세요."));
+    expect(requests("/member/mirosa/join.asp")).toHaveLength(1);
+    expect(document.querySelectorAll("[role=dialog]")).toHaveLength(1);
+  });
+
   it("취 소 closes the form, the terms page and the age-group page", async () => {
     open();
     fireEvent.click(screen.getByRole("button", { name: "취 소" }));

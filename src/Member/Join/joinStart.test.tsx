@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
@@ -222,6 +222,20 @@ describe("the child's details", () => {
       ["socialNo", "2015abcd"],
     ]);
     expect(nav.current.stack).toHaveLength(5);
+  });
+
+  it("a double tap on 보호자 휴대폰 인증 sends one check and opens one page", async () => {
+    open();
+    fill("김하늘", "20150707", "남 자");
+    const button = screen.getByRole("button", { name: "보호자 휴대폰 인증" });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(nav.current.stack).toHaveLength(6));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(test.requests("/member/mirosa/exist_check.asp")).toHaveLength(1);
+    expect(nav.current.stack).toHaveLength(6);
   });
 
   it("a new child goes on to the guardian's verification with the flags and the child in memory", async () => {

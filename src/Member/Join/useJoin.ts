@@ -1,6 +1,6 @@
 // The adult sign-up form's state: the ID (in e-mail form, checked by the server while it is typed),
 // the password and its repetition, the contact e-mail, and "가 입" with its checks in order.
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { storedPushToken } from "../../DataManager/PushTokenManager";
 import { debugLog } from "../../debugLog";
 import { closePages } from "../../navigation/closeRoutes";
@@ -53,11 +53,10 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
     setPwMessage(ok ? FieldTexts.pwGood : FieldTexts.pwWrong);
   };
 
-  const fetchMember = useCallback(
-    async () => fetchJoin({ ...values, id, pw, email: email.email, push_token: await storedPushToken() }),
-    [values, id, pw, email.email],
-  );
+  const fetchMember = async () =>
+    fetchJoin({ ...values, id, pw, email: email.email, push_token: await storedPushToken() });
 
+  // The dialog, this form, the terms page and the age-group page.
   const submitter = useJoinSubmit(navigator, 4);
   const join = () =>
     submitter.join(
