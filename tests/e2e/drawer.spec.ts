@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
+import { openMainScreen, pageSettled, pressBack } from "../support/app";
 import { receivedRequests, resetStandin } from "../support/standinControl";
 
 test.beforeEach(async () => {

@@ -58,3 +58,12 @@ export function selectedTab(page: Page) {
 export function dialog(page: Page) {
   return page.getByRole("dialog");
 }
+
+/** Waits until the page `name` has come in, so that a press lands where its content has settled. */
+export async function pageSettled(page: Page, name: string): Promise<void> {
+  await page
+    .locator(`[data-page=${name}]`)
+    .evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+}
