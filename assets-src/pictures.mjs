@@ -576,4 +576,89 @@ export const PICTURES = [
       sub: "지금 미로사 앱에서 확인하세요",
     }),
   },
+  {
+    file: "banner_04.jpg",
+    w: 750,
+    h: 440,
+    use: "home banner: the live channel",
+    body: titleCard({
+      scene: "stage",
+      opts: { seed: 33 },
+      w: 750,
+      h: 440,
+      kicker: "LIVE",
+      title: "MIROSA<br>생방송 바로가기",
+      sub: "언제 어디서나 함께하는 예배",
+    }),
+  },
+  {
+    file: "ad_02.jpg",
+    w: 750,
+    h: 180,
+    use: "strip advertisement of the home tab (lower): 은혜의 쉼터 new season",
+    body: `<div style="position:absolute;inset:0;background:linear-gradient(90deg,#2E6B5E,#4F9A7E)"></div>
+      ${svg(750, 180, `<g fill="none" stroke="#fff" stroke-opacity=".12" stroke-width="2"><circle cx="60" cy="160" r="90"/><circle cx="60" cy="160" r="140"/></g>`)}
+      <div style="position:absolute;inset:0;display:flex;align-items:center;padding:0 40px;gap:26px;color:#fff">
+        <div><div style="font-size:17px;color:#FFE3A0;font-weight:700;letter-spacing:.1em">NEW SEASON</div>
+          <div style="font-size:34px;font-weight:700;margin-top:8px">은혜의 쉼터 새 시즌</div>
+          <div style="font-size:17px;margin-top:8px;color:#E2F2EA">매주 토요일 오전 9시, 말씀과 함께하는 쉼</div></div></div>`,
+  },
+  {
+    file: "theme_01.jpg",
+    w: 750,
+    h: 375,
+    use: "home programme theme: channel picture of 오늘의 말씀",
+    body: titleCard({
+      scene: "stainedGlass",
+      opts: { seed: 52 },
+      w: 750,
+      h: 375,
+      kicker: "PROGRAM THEME",
+      title: "오늘의 말씀",
+      sub: "매일 아침 6시, 하루를 여는 말씀",
+      scrim: "bottom",
+      align: "center",
+    }),
+  },
+  {
+    file: "theme_02.jpg",
+    w: 750,
+    h: 375,
+    use: "home programme theme: channel picture of 찬양의 시간",
+    body: titleCard({
+      scene: "stage",
+      opts: { seed: 57 },
+      w: 750,
+      h: 375,
+      kicker: "PROGRAM THEME",
+      title: "찬양의 시간",
+      sub: "매주 토요일 저녁 8시",
+      scrim: "bottom",
+      align: "center",
+    }),
+  },
+  {
+    file: "harpwell_01.jpg",
+    w: 400,
+    h: 400,
+    use: "home Harpwell block: square picture of the audio channel",
+    body: circleEmblem({
+      colors: ["#7A5BC4", "#2D1E5E"],
+      title: "하프웰",
+      sub: "AUDIO BIBLE",
+      icon: noteIcon,
+    }),
+  },
+  ...[
+    ["clip_01.jpg", "stage", 61, "PRAISE", "성탄 전야<br>찬양 예배", "하이라이트"],
+    ["clip_02.jpg", "interior", 62, "SERMON", "두려움을 넘어서는<br>사랑", "박소망 목사 · 새빛교회"],
+    ["clip_03.jpg", "sunrise", 63, "MORNING PRAYER", "새벽을 깨우는<br>기도", "12월 셋째 주"],
+    ["clip_04.jpg", "kids", 64, "KIDS", "노아의 방주<br>이야기", "어린이 성경학교"],
+  ].map(([file, scene, seed, kicker, title, sub]) => ({
+    file,
+    w: 640,
+    h: 360,
+    use: `YouTube clip thumbnail of the home clip strip: ${title.replace("<br>", " ")}`,
+    body: titleCard({ scene, opts: { seed }, kicker, title, sub }),
+  })),
 ];

@@ -22,12 +22,24 @@ export const config = {
   newsSystemHost: baseUrl("VITE_NEWS_SYSTEM_HOST"),
   /** The live channel's HLS playlist. */
   liveStreamUrl: setting("VITE_LIVE_STREAM_URL"),
+  /** How often the live page asks for its schedule again (30 s; shorter in the browser tests). */
+  liveRefreshMs: (Number(setting("VITE_LIVE_REFRESH_SECONDS")) || 30) * 1000,
   /** The public-data API host of the IP-country lookup. */
   publicDataUrl: baseUrl("VITE_PUBLIC_DATA_URL"),
   /** Stored and sent already URL-encoded. */
   publicDataServiceKey: setting("VITE_PUBLIC_DATA_SERVICE_KEY"),
   youtubeApiUrl: baseUrl("VITE_YOUTUBE_API_URL"),
   youtubeApiKey: setting("VITE_YOUTUBE_API_KEY"),
+  /** The playlist of the home tab's clip strip (34 characters). */
+  homeClipPlaylistId: setting("VITE_HOME_CLIP_PLAYLIST_ID"),
+  /** Where YouTube watch pages open (`/watch?v=…`), outside the app. */
+  youtubeWatchUrl: baseUrl("VITE_YOUTUBE_WATCH_URL"),
+  /** The sibling Bible and hymn app: its Kakao key (link scheme) and Android application id. */
+  bibleAppKakaoKey: setting("VITE_BIBLE_APP_KAKAO_KEY"),
+  bibleAppId: setting("VITE_BIBLE_APP_ID"),
+  /** The sibling audio app Harpwell: its Kakao key (link scheme) and Android application id. */
+  harpwellKakaoKey: setting("VITE_HARPWELL_KAKAO_KEY"),
+  harpwellAppId: setting("VITE_HARPWELL_APP_ID"),
   /** 32 lower-case hex digits; the app-link scheme is "kakao" + this key. */
   kakaoNativeKey: setting("VITE_KAKAO_NATIVE_KEY"),
   /** The Android application id, sent as `pkg_name`. */

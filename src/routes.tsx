@@ -10,6 +10,7 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ProgramDetailView: lazy(() => import("./Program/ProgramDetailView")),
   ProgramVideoView: lazy(() => import("./Program/ProgramVideoView")),
   SermonVideoView: lazy(() => import("./Sermon/SermonVideoView")),
+  SermonListbyBibleView: lazy(() => import("./Sermon/SermonListbyBibleView")),
   SearchResultView: lazy(() => import("./Search/SearchResultView")),
   SearchDetailView: lazy(() => import("./Search/SearchDetailView")),
   ShareAppEvent: lazy(() => import("./MyDrawer/ShareAppEvent")),
@@ -32,4 +33,5 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ModifyConfirmPW: lazy(() => import("./Member/ModifyConfirmPW")),
   Modify: lazy(() => import("./Member/Modify")),
   Withdraw: lazy(() => import("./Member/Withdraw")),
+  OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

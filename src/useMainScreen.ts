@@ -57,7 +57,7 @@ export function useMainScreen(navigator: Navigator) {
   }, []);
 
   const onBack = useCallback(() => {
-    const own = tabBackHandler(tab);
+    const own = tabBackHandler(tab, drawerOpen);
     // The programme and sermon tabs answer Back themselves and end the press.
     if (tab !== NEWS_TAB && own) return own();
     if (drawerOpen) return setDrawerOpen(false);

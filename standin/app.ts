@@ -31,8 +31,21 @@ function isForm(request: Request): boolean {
 
 export function createStandin(): Standin {
   const state = new StandinState();
-  const table = new Map<string, Route>();
-  for (const route of [...controlRoutes, ...areaRoutes]) table.set(`${route.method} ${route.path}`, route);
+  const table = new Map<string, Route[]>();
+  const prefixed: Route[] = [];
+  for (const route of [...controlRoutes, ...areaRoutes]) {
+    const key = `${route.method} ${route.path}`;
+    if (route.path.endsWith("*")) prefixed.push(route);
+    else table.set(key, [...(table.get(key) ?? []), route]);
+  }
+  const candidates = (method: string, path: string): Route[] => [
+    ...(table.get(`${method} ${path}`) ?? []),
+    ...(table.get(`ANY ${path}`) ?? []),
+    ...prefixed.filter(
+      (route) =>
+        (route.method === method || route.method === "ANY") && path.startsWith(route.path.slice(0, -1)),
+    ),
+  ];
 
   async function answer(request: Request): Promise<Response> {
     if (request.method === "OPTIONS") return new Response(null, { status: 204 });
@@ -59,17 +72,17 @@ export function createStandin(): Standin {
         });
       }
     }
-    const route = table.get(`${request.method} ${url.pathname}`) ?? table.get(`ANY ${url.pathname}`);
-    if (route) {
-      const context: StandinContext = {
-        request,
-        url,
-        origin: url.origin,
-        query: url.searchParams,
-        form,
-        state,
-      };
-      return route.handler(context);
+    const context: StandinContext = {
+      request,
+      url,
+      origin: url.origin,
+      query: url.searchParams,
+      form,
+      state,
+    };
+    for (const route of candidates(request.method, url.pathname)) {
+      const response = await route.handler(context);
+      if (response) return response;
     }
     if (request.method === "GET") {
       const file = await serveStatic(url.pathname);

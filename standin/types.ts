@@ -11,10 +11,12 @@ export interface StandinContext {
   readonly state: StandinState;
 }
 
-export type Handler = (context: StandinContext) => Response | Promise<Response>;
+/** An answer, or null when the route leaves the request to the next route of its path. */
+export type Handler = (context: StandinContext) => Response | null | Promise<Response | null>;
 
 export interface Route {
   readonly method: "GET" | "POST" | "ANY";
+  /** The exact path, or a prefix followed by "*". Several areas may answer one path (by its query). */
   readonly path: string;
   readonly handler: Handler;
 }

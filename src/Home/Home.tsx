@@ -1,5 +1,107 @@
-import { TabPlaceholder } from "../UI/TabPlaceholder";
+// The home tab (page 0 of the main screen): ten sections from the home list, the clip playlist
+// and the day's verse and hymn, under one pull-to-refresh. The main screen keeps it built, so its
+// data and scroll position stay while other tabs show.
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from "@ionic/react";
+import { debugLog } from "../debugLog";
+import { useNavigator, type Navigator } from "../navigation/navigator";
+import { flag, pageAddress } from "../navigation/pages";
+import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
+import { ThemeBlock } from "../Program/ThemeBlock";
+import { BannerCarousel } from "../UI/BannerCarousel";
+import { FutureView } from "../UI/FutureView";
+import { useScreenWidth } from "../UI/useScreenWidth";
+import { ClipStrip } from "./ClipStrip";
+import { HarpwellBlock } from "./HarpwellBlock";
+import { HomeAd } from "./HomeAd";
+import type { BannerList } from "./HomeJson/BannerList";
+import { fetchAdClick } from "./HomeJson/fetchAdClick";
+import type { HomeList } from "./HomeJson/HomeList";
+import { HotIssues } from "./HotIssues";
+import { OnAirBar } from "./OnAirBar";
+import { adTapped, openLanding } from "./openLanding";
+import { SermonSubjects, type SubjectTaps } from "./SermonSubjects";
+import { TodayBibleHymn } from "./TodayBibleHymn";
+import { useHomeState, type HomeState } from "./useHomeState";
+import "./Home.css";
+
+/** The banner of the prayer programme opens its own page, whatever its landing says. */
+const ORLANTHE_BANNER = "72";
+const BANNER_DOTS = 18;
+
+function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
+  openLanding(inAppYN, landingUrl, navigator).catch((error: unknown) => debugLog(error));
+}
+
+function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
+  const width = useScreenWidth();
+  const push = navigator.push;
+
+  const bannerTapped = (banner: BannerList) => {
+    if (banner.IDX === ORLANTHE_BANNER) push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
+    else land(banner.IN_APP_YN, banner.LANDING_URL, navigator);
+  };
+  const adTap = (ad: AdList) => void adTapped(ad, navigator, fetchAdClick);
+  const subjectTaps: SubjectTaps = {
+    searchSubject: (searchWord) =>
+      push(pageAddress("SearchDetailView", { title: "", vodType: "CLIP", searchWord })),
+    playSermon: (sermon) =>
+      push(
+        pageAddress("SermonVideoView", {
+          idx: sermon.IDX,
+          chrCode: "",
+          vodPath: sermon.VOD_PATH,
+          subscribed: flag(false),
+        }),
+      ),
+  };
+
+  return (
+    <div className="home-sections">
+      <BannerCarousel
+        className="home-banners"
+        images={home.bannerList.map((banner) => banner.IMAGE_URL)}
+        // The band is 0.6 of the width high, its dots included.
+        imageHeight={0.6 * width - BANNER_DOTS}
+        dotsHeight={BANNER_DOTS}
+        pageFraction={0.94}
+        onTap={(index) => bannerTapped(home.bannerList[index]!)}
+      />
+      {/* A list without what is on air shows no bar, rather than an empty one. */}
+      {home.live[0] && <OnAirBar live={home.live[0]} onTap={() => push(pageAddress("LiveView", {}))} />}
+      <ClipStrip clips={state.youtubeList} />
+      <HomeAd ad={home.topAdList[0]} onTap={adTap} />
+      <HotIssues
+        issues={home.issueList}
+        onTap={(issue) => land(issue.IN_APP_YN, issue.LANDING_URL, navigator)}
+      />
+      {home.programArray.map((theme, index) => (
+        <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
+      ))}
+      <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
+      <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
+      <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
+      <TodayBibleHymn daily={state.daily} />
+    </div>
+  );
+}
 
 export function Home() {
-  return <TabPlaceholder title="Home" />;
+  const state = useHomeState();
+  const navigator = useNavigator();
+  const onRefresh = (event: RefresherCustomEvent) => {
+    state.refresh();
+    // The reload shows its own spinner, so the indicator comes to rest at once.
+    void event.detail.complete();
+  };
+  return (
+    <IonContent className="home plain-buttons" data-tab="Home">
+      {/* A failed list keeps its refresher, so the viewer can try again. */}
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <FutureView future={state.homeList}>
+        {(home) => <Sections home={home} state={state} navigator={navigator} />}
+      </FutureView>
+    </IonContent>
+  );
 }

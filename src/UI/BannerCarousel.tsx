@@ -11,15 +11,23 @@ export function BannerCarousel({
   imageHeight,
   dotsHeight,
   onTap,
+  pageFraction = 1,
+  className,
 }: {
   images: readonly string[];
   imageHeight: number;
   dotsHeight: number;
   onTap: (index: number) => void;
+  /** The share of the width one page takes; below 1 the neighbours show at both edges. */
+  pageFraction?: number;
+  className?: string;
 }) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className="banner-carousel" style={{ height: imageHeight + dotsHeight }}>
+    <div
+      className={["banner-carousel", className].filter(Boolean).join(" ")}
+      style={{ height: imageHeight + dotsHeight }}
+    >
       {images.length > 0 && (
         <Swiper
           modules={[Autoplay]}
@@ -27,6 +35,8 @@ export function BannerCarousel({
           // The main page view is a swiper too: a drag here turns the banners only.
           nested
           loop={images.length > 1}
+          slidesPerView={1 / pageFraction}
+          centeredSlides={pageFraction < 1}
           speed={300}
           autoplay={{ delay: 4000, disableOnInteraction: false }}
           onSlideChange={(swiper) => setCurrent(swiper.realIndex)}

@@ -9,11 +9,20 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from "@ionic/react";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
 import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
 import "./PagedListView.css";
+
+/** Under the last row: nothing while idle, a 55-high strip with a small spinner while loading more. */
+export function loadMoreFooter(status: PagedList<unknown>["footer"]): ReactNode {
+  return (
+    <div className="paged-list-footer" data-footer={status}>
+      {status === "loading" && <IonSpinner name="lines-small" />}
+    </div>
+  );
+}
 
 export function PagedListView<T>({
   list,
@@ -49,8 +58,24 @@ export function PagedListView<T>({
     void list.loadMore().finally(() => void event.target.complete());
   };
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const { status, hasMore, loadMore } = list;
+  const count = list.rows.length;
+  useEffect(() => {
+    if (!listShown || status !== "shown" || !hasMore) return;
+    let current = true;
+    // Rows that do not fill the view give no scroll to load more by: the next page comes at once.
+    // Only a page that adds rows looks again, so an empty page never loops.
+    void content.current?.getScrollElement?.().then((scroll) => {
+      if (current && scroll.clientHeight > 0 && scroll.scrollHeight <= scroll.clientHeight) void loadMore();
+    });
+    return () => {
+      current = false;
+    };
+  }, [listShown, status, hasMore, count, loadMore]);
+
   return (
-    <IonContent className={["paged-list", className].filter(Boolean).join(" ")}>
+    <IonContent ref={content} className={["paged-list", className].filter(Boolean).join(" ")}>
       <IonRefresher slot="fixed" disabled={!listShown} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
@@ -74,9 +99,7 @@ export function PagedListView<T>({
         disabled={!listShown || list.status !== "shown" || !list.hasMore}
         onIonInfinite={onInfinite}
       >
-        <div className="paged-list-footer" data-footer={list.footer}>
-          {list.footer === "loading" && <IonSpinner name="lines-small" />}
-        </div>
+        {loadMoreFooter(list.footer)}
       </IonInfiniteScroll>
     </IonContent>
   );

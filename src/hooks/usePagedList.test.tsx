@@ -64,6 +64,22 @@ describe("paged list", () => {
     expect(calls[3]!.cursor).toEqual({ loaded: 1, token: null });
   });
 
+  it("asks after the rows an answer brought, also before the list is drawn again", async () => {
+    const { calls, load } = server();
+    const { result } = renderHook(() => usePagedList(load));
+    calls[0]!.answer({ rows: rows(0, 10), total: 30 });
+    await settle();
+    const { loadMore } = result.current;
+    let more!: Promise<void>;
+    act(() => void (more = loadMore()));
+    calls[1]!.answer({ rows: rows(10, 10), total: 30 });
+    // The infinite scroll may fire again as soon as its load ends, before React draws the rows.
+    await more;
+    void loadMore();
+    expect(calls[2]!.cursor.loaded).toBe(20);
+    await settle();
+  });
+
   it("keeps a failed list pullable and retries a failed load-more from the same place", async () => {
     const { calls, load } = server();
     const { result } = renderHook(() => usePagedList(load));
@@ -87,6 +103,7 @@ describe("paged list", () => {
   it.each([
     ["an empty page while rows < total", { rows: [], total: 20 }, 10, true],
     ["a smaller total than the rows loaded", { rows: [], total: 4 }, 10, false],
+    ["a smaller total with rows of its own", { rows: ["x"], total: 4 }, 11, false],
     ["a larger total later", { rows: ["x"], total: 40 }, 11, true],
     ["an answer that ends the list", { rows: ["x"], total: 40, end: true }, 11, false],
   ])("after %s", async (_name, second: PageAnswer<string>, count, hasMore) => {
@@ -99,8 +116,25 @@ describe("paged list", () => {
     await settle();
     expect(result.current.rows).toHaveLength(count);
     expect(result.current.hasMore).toBe(hasMore);
-    // Nothing asks again by itself: only the next pull does.
+    // Nothing asks again by itself: only the next pull does, from the rows it holds.
     expect(calls).toHaveLength(2);
+    act(() => void result.current.loadMore());
+    expect(calls.slice(2).map((call) => call.cursor.loaded)).toEqual(hasMore ? [count] : []);
+  });
+
+  it("shows an empty list of total 0 without asking for more, and a pull-down asks again", async () => {
+    const { calls, load } = server();
+    const { result } = renderHook(() => usePagedList(load));
+    calls[0]!.answer({ rows: [], total: 0 });
+    await settle();
+    expect(result.current).toMatchObject({ status: "shown", rows: [], total: 0, hasMore: false });
+    await act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+    act(() => result.current.refresh());
+    expect(calls[1]!.cursor).toEqual({ loaded: 0, token: null });
+    calls[1]!.answer({ rows: rows(0, 2), total: 2 });
+    await settle();
+    expect(result.current).toMatchObject({ rows: rows(0, 2), total: 2, hasMore: false });
   });
 
   it("pages by next-page tokens, and a refresh starts from no token", async () => {

@@ -78,8 +78,13 @@ export function usePagedList<T>(
   { enabled = true }: PagedListOptions = {},
 ): PagedList<T> {
   const [state, setState] = useState<State<T>>(initial);
+  // What the list holds as soon as a change is made, before it is drawn again: a load-more that
+  // starts right after another one ends (the infinite scroll may fire at once) asks after its rows.
   const latest = useRef(state);
-  latest.current = state;
+  const change = useCallback((next: (now: State<T>) => State<T>) => {
+    latest.current = next(latest.current);
+    setState(latest.current);
+  }, []);
   const loader = useRef(load);
   loader.current = load;
   // Each first load or refresh starts a generation; answers of an older one change nothing.
@@ -90,43 +95,49 @@ export function usePagedList<T>(
   const refresh = useCallback(() => {
     const mine = (generation.current += 1);
     loadingMore.current = false;
-    setState((s) => ({ ...s, status: "loading", footer: "idle", error: null }));
+    change((s) => ({ ...s, status: "loading", footer: "idle", error: null }));
     loader.current({ loaded: 0, token: null }).then(
       (answer) => {
         if (!alive.current || mine !== generation.current) return;
         const rows = [...answer.rows];
-        setState({ status: "shown", rows, ...follows(answer, rows.length), footer: "idle", error: null });
+        change(() => ({
+          status: "shown",
+          rows,
+          ...follows(answer, rows.length),
+          footer: "idle",
+          error: null,
+        }));
       },
       (reason: unknown) => {
         const error = asError(reason);
         debugLog(error);
         if (!alive.current || mine !== generation.current) return;
-        setState((s) => ({ ...s, status: "failed", footer: "idle", error }));
+        change((s) => ({ ...s, status: "failed", footer: "idle", error }));
       },
     );
-  }, []);
+  }, [change]);
 
   const loadMore = useCallback(async () => {
     const now = latest.current;
     if (loadingMore.current || now.status !== "shown" || !now.more) return;
     const mine = generation.current;
     loadingMore.current = true;
-    setState((s) => ({ ...s, footer: "loading" }));
+    change((s) => ({ ...s, footer: "loading" }));
     try {
       const answer = await loader.current({ loaded: now.rows.length, token: now.token });
       if (!alive.current || mine !== generation.current) return;
-      setState((s) => {
+      change((s) => {
         const rows = [...s.rows, ...answer.rows];
         return { ...s, rows, ...follows(answer, rows.length), footer: "idle" };
       });
     } catch (reason) {
       debugLog(asError(reason));
       // The rows stay; the footer comes to rest, and the next scroll tries again.
-      if (alive.current && mine === generation.current) setState((s) => ({ ...s, footer: "idle" }));
+      if (alive.current && mine === generation.current) change((s) => ({ ...s, footer: "idle" }));
     } finally {
       if (mine === generation.current) loadingMore.current = false;
     }
-  }, []);
+  }, [change]);
 
   useEffect(() => {
     alive.current = true;

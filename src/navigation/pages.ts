@@ -11,6 +11,7 @@ export const pageParams = {
   ProgramDetailView: ["programId", "subscribed"],
   ProgramVideoView: ["vodType", "idx", "vodPath"],
   SermonVideoView: ["idx", "chrCode", "vodPath", "subscribed"],
+  SermonListbyBibleView: ["bibleIdx", "bibleName"],
   SearchResultView: ["searchWord"],
   SearchDetailView: ["title", "vodType", "searchWord"],
   ShareAppEvent: [],
@@ -33,6 +34,7 @@ export const pageParams = {
   ModifyConfirmPW: ["mode"],
   Modify: ["member_id"],
   Withdraw: ["member_id", "auth_kind"],
+  OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
 export type PageName = keyof typeof pageParams;

@@ -2,21 +2,33 @@
 // own rules; a tab registers one only while it is built.
 import { useEffect, useRef } from "react";
 
-const handlers = new Map<number, () => void>();
+interface TabBack {
+  readonly run: () => void;
+  /** While the side menu is open the handler rests, and Back closes the side menu. */
+  readonly yieldsToDrawer: boolean;
+}
 
-export function tabBackHandler(tab: number): (() => void) | undefined {
-  return handlers.get(tab);
+const handlers = new Map<number, TabBack>();
+
+/** The handler of tab `tab` in force with the side menu open or closed. */
+export function tabBackHandler(tab: number, drawerOpen = false): (() => void) | undefined {
+  const entry = handlers.get(tab);
+  return entry && !(drawerOpen && entry.yieldsToDrawer) ? entry.run : undefined;
 }
 
 /** Registers `handler` as tab `tab`'s Back handler while the calling component is mounted. */
-export function useTabBackHandler(tab: number, handler: () => void): void {
+export function useTabBackHandler(
+  tab: number,
+  handler: () => void,
+  { yieldsToDrawer = false }: { yieldsToDrawer?: boolean } = {},
+): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
-    const run = () => latest.current();
-    handlers.set(tab, run);
+    const entry: TabBack = { run: () => latest.current(), yieldsToDrawer };
+    handlers.set(tab, entry);
     return () => {
-      if (handlers.get(tab) === run) handlers.delete(tab);
+      if (handlers.get(tab) === entry) handlers.delete(tab);
     };
-  }, [tab]);
+  }, [tab, yieldsToDrawer]);
 }

@@ -89,6 +89,23 @@ export function num(fallback = 0): Field<number> {
   };
 }
 
+/** A whole number; `fallback` when missing or null. A fraction or another type fails. */
+export function integer(fallback = 0): Field<number> {
+  return {
+    kept: true,
+    read(value, path) {
+      if (isAbsent(value)) return fallback;
+      if (typeof value !== "number" || !Number.isInteger(value)) fail(path, "a whole number", value);
+      return value;
+    },
+  };
+}
+
+/** The same field, checked when present but not kept. */
+export function checked<T>(field: Field<T>): Field<T, false> {
+  return { read: field.read, kept: false };
+}
+
 /** A list of records; [] when missing or null unless required. */
 export function list<T>(item: Decoder<T>, options: { required?: boolean } = {}): Field<T[]> {
   return {
@@ -144,6 +161,18 @@ export const rawItem: Decoder<unknown> = (value) => value;
 /** Text items of a list of texts. */
 export const textItem: Decoder<string> = (value, path = "item") => {
   if (typeof value !== "string") fail(path, "text", value);
+  return value;
+};
+
+/** A JSON array whose items are decoded later (an answer read element by element). */
+export const anyList: Decoder<readonly unknown[]> = (value, path = "list") => {
+  if (!Array.isArray(value)) fail(path, "list", value);
+  return value;
+};
+
+/** A JSON object whose keys are read later. */
+export const anyObject: Decoder<Readonly<Record<string, unknown>>> = (value, path = "object") => {
+  if (!isObject(value)) fail(path, "object", value);
   return value;
 };
 

@@ -35,6 +35,8 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
+  /** The app comes back to the foreground. */
+  resume(): void;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
   readonly calls: string[];
   readonly statusBars: StatusBarStyle[];
@@ -65,10 +67,15 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     setStatusBar: async (style) => void statusBars.push(style),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
+  const resumeListeners = new Set<() => void>();
   const app: AppProcess = {
     version: async () => "1.0.0",
     androidSdk: async () => 34,
     exit: async () => void calls.push("exit"),
+    onResume(listener) {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
   };
   return {
     kind: "test",
@@ -91,6 +98,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
+    resume: () => resumeListeners.forEach((listener) => listener()),
     calls,
     statusBars,
   };

@@ -1,13 +1,17 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
 import { drawerRoutes } from "./drawer";
+import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
+import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { memberRoutes } from "./member";
+import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
+import { sermonListRoutes } from "./sermonList";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -22,4 +26,8 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
+  ...sermonListRoutes,
+  ...liveScheduleRoutes,
+  ...newsRoutes,
+  ...homeRoutes,
 ];

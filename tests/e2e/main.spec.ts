@@ -83,10 +83,13 @@ test("Back follows the main screen's rules on every tab", async ({ page }) => {
   await expect(page.locator(".drawer.open")).toHaveCount(0);
 });
 
-test("the sermon tab's own Back lands on home even with the drawer open", async ({ page }) => {
+test("on the sermon tab Back closes an open drawer first, then lands on home", async ({ page }) => {
   await openMainScreen(page);
   await tapTab(page, "설교");
   await page.getByRole("button", { name: "메뉴" }).click();
+  await pressBack(page);
+  await expect(page.locator(".drawer.open")).toHaveCount(0);
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "홈");
 });

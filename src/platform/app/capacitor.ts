@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Device } from "@capacitor/device";
+import { debugLog } from "../../debugLog";
 import type { AppProcess } from ".";
 
 export function capacitorAppProcess(): AppProcess {
@@ -7,6 +8,10 @@ export function capacitorAppProcess(): AppProcess {
     version: async () => (await App.getInfo()).version,
     androidSdk: async () => (await Device.getInfo()).androidSDKVersion ?? null,
     exit: () => App.exitApp(),
+    onResume(listener) {
+      const handle = App.addListener("resume", listener);
+      return () => void handle.then((h) => h.remove()).catch((error: unknown) => debugLog(error));
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { debugLog } from "../../debugLog";
 import { nativeBridge } from "../nativeBridge";
-import { MESSAGE_CHANNEL, mountFrame, originOf, type WebView } from ".";
+import { frameHistory, MESSAGE_CHANNEL, mountFrame, originOf, type WebView } from ".";
 
 interface ChannelMessage {
   readonly name: string;
@@ -19,6 +19,10 @@ interface WebChannelPlugin {
   /** Replaces the set of origins whose frames get the channel object. */
   setOrigins(options: { name: string; origins: string[] }): Promise<void>;
   addListener(event: "message", listener: (message: ChannelMessage) => void): Promise<PluginListenerHandle>;
+  /** Clears the web view's HTTP cache (WebView.clearCache with its disk files). */
+  clearCache(): Promise<void>;
+  /** Deletes the web storage of one origin (WebStorage.deleteOrigin), leaving the app's own alone. */
+  clearLocalStorage(options: { origin: string }): Promise<void>;
 }
 
 /**
@@ -41,29 +45,37 @@ export function capacitorWebView(): WebView {
     else debugLog(`${MESSAGE_CHANNEL}: dropped a message from ${origin}`);
   };
 
+  const log = (error: unknown) => debugLog(error);
+
   return {
     show(host, { url, onMessage }) {
       const origin = originOf(url);
-      if (!onMessage || origin === null) {
-        const frame = mountFrame(host, url);
-        return () => frame.remove();
-      }
+      const clearCacheAndStorage = () => {
+        plugin.clearCache().catch(log);
+        if (origin !== null) plugin.clearLocalStorage({ origin }).catch(log);
+      };
+      if (!onMessage || origin === null)
+        return { ...frameHistory(mountFrame(host, url)), clearCacheAndStorage };
       const page = { origin, onMessage };
       pages.push(page);
       listening ??= plugin.addListener("message", deliver);
-      let frame: HTMLIFrameElement | null = null;
+      let frame: ReturnType<typeof frameHistory> | null = null;
       let closed = false;
       // The object is injected into documents loaded after their origin was allowed.
       void Promise.all([listening, publishOrigins()])
-        .catch((error: unknown) => debugLog(error))
+        .catch(log)
         .then(() => {
-          if (!closed) frame = mountFrame(host, url);
+          if (!closed) frame = frameHistory(mountFrame(host, url));
         });
-      return () => {
-        closed = true;
-        frame?.remove();
-        pages.splice(pages.indexOf(page), 1);
-        publishOrigins().catch((error: unknown) => debugLog(error));
+      return {
+        close() {
+          closed = true;
+          frame?.close();
+          pages.splice(pages.indexOf(page), 1);
+          publishOrigins().catch(log);
+        },
+        goBack: () => frame?.goBack() ?? false,
+        clearCacheAndStorage,
       };
     },
   };

@@ -23,7 +23,8 @@ describe("the browser's web page", () => {
   });
 
   const show = () => {
-    const close = iframeWebView().show(host, { url: PAGE, onMessage: (message) => received.push(message) });
+    const page = iframeWebView().show(host, { url: PAGE, onMessage: (message) => received.push(message) });
+    const close = () => page.close();
     closers.push(close);
     return close;
   };

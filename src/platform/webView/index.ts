@@ -10,9 +10,19 @@ export interface WebPageOptions {
   readonly onMessage?: (message: string) => void;
 }
 
+/** A page on show. */
+export interface ShownWebPage {
+  /** Removes the page from the screen. */
+  close(): void;
+  /** Goes back one page in the page's own history; false, and nothing happens, at its first page. */
+  goBack(): boolean;
+  /** Clears the web view's cache and the local storage of the page's site, without waiting. */
+  clearCacheAndStorage(): void;
+}
+
 export interface WebView {
-  /** Shows the page inside `host` (an element of the screen); returns the close. */
-  show(host: HTMLElement, options: WebPageOptions): () => void;
+  /** Shows the page inside `host` (an element of the screen). */
+  show(host: HTMLElement, options: WebPageOptions): ShownWebPage;
 }
 
 /**
@@ -29,6 +39,61 @@ export function mountFrame(host: HTMLElement, url: string): HTMLIFrameElement {
   frame.src = url;
   host.appendChild(frame);
   return frame;
+}
+
+/**
+ * The frame's own history. Each page the frame loads joins the window's session history, so one
+ * step back of the window steps the frame back; the frame's addresses cannot be read when its page
+ * comes from another origin, so the pages it went through are counted as they load.
+ */
+export function frameHistory(
+  frame: HTMLIFrameElement,
+  history: Pick<History, "back"> = window.history,
+): Pick<ShownWebPage, "close" | "goBack"> {
+  let loads = 0;
+  /** Pages after the first one in the frame's history. */
+  let depth = 0;
+  /** Steps back asked for whose page has not loaded yet. */
+  let goingBack = 0;
+  const loaded = () => {
+    loads += 1;
+    if (loads === 1) return;
+    if (goingBack > 0) goingBack -= 1;
+    else depth += 1;
+  };
+  frame.addEventListener("load", loaded);
+  return {
+    close() {
+      frame.removeEventListener("load", loaded);
+      frame.remove();
+    },
+    goBack() {
+      if (depth === 0) return false;
+      depth -= 1;
+      goingBack += 1;
+      history.back();
+      return true;
+    },
+  };
+}
+
+/**
+ * The browser can clear only what the app's page can reach: the storage of a page of the app's own
+ * origin. Another site's storage is out of its reach and stays.
+ */
+function clearReachableStorage(frame: HTMLIFrameElement): void {
+  try {
+    const page = frame.contentWindow;
+    if (!page) return;
+    page.localStorage.clear();
+    const caches = page.caches as CacheStorage | undefined;
+    caches
+      ?.keys()
+      .then((names) => Promise.all(names.map((name) => caches.delete(name))))
+      .catch((error: unknown) => debugLog(error));
+  } catch {
+    debugLog("web page: the site's storage is out of the app's reach");
+  }
 }
 
 /** The origin of a page's address, or null when it is not an address. */
@@ -56,7 +121,9 @@ export function iframeWebView(target: Window = window): WebView {
   return {
     show(host, { url, onMessage }) {
       const frame = mountFrame(host, url);
-      if (!onMessage) return () => frame.remove();
+      const history = frameHistory(frame, target.history);
+      const clearCacheAndStorage = () => clearReachableStorage(frame);
+      if (!onMessage) return { ...history, clearCacheAndStorage };
       const origin = originOf(url);
       const listen = (event: MessageEvent) => {
         const message = channelMessage(event.data);
@@ -68,9 +135,13 @@ export function iframeWebView(target: Window = window): WebView {
         onMessage(message);
       };
       target.addEventListener("message", listen);
-      return () => {
-        target.removeEventListener("message", listen);
-        frame.remove();
+      return {
+        close() {
+          target.removeEventListener("message", listen);
+          history.close();
+        },
+        goBack: history.goBack,
+        clearCacheAndStorage,
       };
     },
   };

@@ -1,0 +1,31 @@
+// The home tab's state: the home list and the clip playlist (requested at the first build and on
+// pull-to-refresh only) and the day's verse and hymn (loaded once).
+import { useFuture, type Future } from "../hooks/useFuture";
+import type { HomeList } from "./HomeJson/HomeList";
+import { fetchHomeList } from "./HomeJson/fetchHomeList";
+import { fetchYoutubeList } from "./HomeJson/fetchYoutubeList";
+import type { YoutubeClipVideos } from "./HomeJson/YoutubeClipVideos";
+import { useDailyTexts, type DailyTexts, type DailyTextSources } from "./useDailyTexts";
+
+export interface HomeState {
+  readonly homeList: Future<HomeList>;
+  readonly youtubeList: Future<YoutubeClipVideos>;
+  readonly daily: DailyTexts;
+  /** Both lists again; only the newest answers show. */
+  refresh(): void;
+}
+
+export function useHomeState(dailySources?: DailyTextSources): HomeState {
+  const daily = useDailyTexts(dailySources);
+  const [youtubeList, reloadYoutube] = useFuture(fetchYoutubeList);
+  const [homeList, reloadHome] = useFuture(fetchHomeList);
+  return {
+    homeList,
+    youtubeList,
+    daily,
+    refresh() {
+      reloadHome();
+      reloadYoutube();
+    },
+  };
+}

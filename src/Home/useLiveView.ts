@@ -1,0 +1,149 @@
+// The live page's state: the schedule (at open, on the timer and on resume), the country check,
+// the picture area with the stream that follows it, the share and support buttons.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { config } from "../config";
+import { debugLog } from "../debugLog";
+import { globals } from "../globals";
+import type { Future } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
+import { afterFrame } from "../navigation/afterFrame";
+import { platform } from "../platform";
+import { animateScrollTo } from "../UI/animateScroll";
+import { shareWithTemplate } from "../UI/kakaoShare";
+import { openSupportLink } from "../UI/openSupportLink";
+import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { usePlayerPage } from "../UI/video/usePlayerPage";
+import { fetchCountryCode } from "./HomeJson/fetchCountryCode";
+import { fetchLiveList } from "./HomeJson/fetchLiveList";
+import { getPublicIPAddress } from "./HomeJson/getPublicIPAddress";
+import type { CurrentProgram, LiveList } from "./HomeJson/LiveList";
+import { onAirOffset, pictureArea, SCHEDULE_SCROLL_MS } from "./liveRules";
+
+export const LIVE_SHARE_TEMPLATE_ID = 37514;
+export const LIVE_PLAYER_ERROR = "지금 영상을 재생할 수 없습니다. \n잠시 후 다시 이용해 주세요.";
+
+const NO_PROGRAM: CurrentProgram = {
+  LIVE_DATE: "",
+  LIVE_TIME: "",
+  PROGRAM_NAME: "",
+  ONLINE_TRANSMISSION: "",
+};
+
+/** The live share: the recipient's app link opens the live page ("live" with one blank as its id). */
+export function liveShareArgs(programName: string): Record<string, string> {
+  return {
+    screen: "live",
+    idx: " ",
+    title: programName,
+    description: "MIROSA 생방송",
+    imageUrl: `${config.webHost}/json/image/mirosa_kakaolink_image.png`,
+  };
+}
+
+export function useLiveView() {
+  const [program, setProgram] = useState<CurrentProgram>(NO_PROGRAM);
+  const [schedule, setSchedule] = useState<Future<LiveList[]>>({ status: "pending" });
+  const [countryCode, setCountryCode] = useState("");
+  const [scroll, setScroll] = useState<{ readonly offset: number } | null>(null);
+  const scheduleRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(0);
+  const alive = useRef(true);
+
+  const picture = pictureArea(program.ONLINE_TRANSMISSION, countryCode);
+  const showsPlayer = picture.kind === "player";
+  // The stream plays only while its picture shows: a withheld programme is never heard.
+  const { manager, videoRef, onBack } = usePlayerPage(showsPlayer ? config.liveStreamUrl : "");
+  usePlayerErrorDialog(manager, LIVE_PLAYER_ERROR);
+  useEffect(() => {
+    if (showsPlayer) manager.unmute();
+    else manager.mute();
+  }, [manager, showsPlayer]);
+
+  /** A new schedule request; the schedule area keeps what it shows until the newest one answers. */
+  const loadSchedule = useCallback(() => {
+    const id = (latest.current += 1);
+    const fresh = () => alive.current && id === latest.current;
+    let liveTime = "";
+    fetchLiveList((current) => {
+      if (!fresh()) return;
+      liveTime = current.LIVE_TIME;
+      setProgram(current);
+    }).then(
+      (rows) => {
+        if (!fresh()) return;
+        setSchedule({ status: "done", value: rows });
+        const offset = onAirOffset(rows, liveTime);
+        // A new object each time: every answer scrolls, also when the viewer scrolled away.
+        if (offset !== null) setScroll({ offset });
+      },
+      (reason: unknown) => {
+        const error = reason instanceof Error ? reason : new Error(String(reason));
+        debugLog(error);
+        if (fresh()) setSchedule({ status: "failed", error });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (scroll === null) return;
+    let stop: (() => void) | null = null;
+    let cancelled = false;
+    afterFrame(() => {
+      const list = scheduleRef.current;
+      if (!cancelled && list) stop = animateScrollTo(list, scroll.offset, SCHEDULE_SCROLL_MS);
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [scroll]);
+
+  useEffect(() => {
+    alive.current = true;
+    loadSchedule();
+    const timer = setInterval(loadSchedule, config.liveRefreshMs);
+    const { app, keepAwake } = platform();
+    const stopListening = app.onResume(() => {
+      keepAwake.keepOn().catch((error: unknown) => debugLog(error));
+      loadSchedule();
+    });
+    getPublicIPAddress()
+      .then(fetchCountryCode)
+      .then((code) => {
+        if (code === null || !alive.current) return;
+        debugLog(code);
+        setCountryCode(code);
+      })
+      .catch((error: unknown) => debugLog(error));
+    return () => {
+      debugLog("Live dispose");
+      alive.current = false;
+      clearInterval(timer);
+      stopListening();
+    };
+  }, [loadSchedule]);
+
+  // One share at a time; a failed one is not reported to the viewer.
+  const sharing = useSubmit();
+  const share = () =>
+    void sharing.submit(
+      () => shareWithTemplate(LIVE_SHARE_TEMPLATE_ID, liveShareArgs(program.PROGRAM_NAME)),
+      () => undefined,
+      { failureMessage: null },
+    );
+
+  const support = useCallback(() => void openSupportLink(globals.liveLink), []);
+
+  return {
+    program,
+    schedule,
+    picture,
+    scheduleRef,
+    manager,
+    videoRef,
+    onBack,
+    share,
+    sharing: sharing.busy,
+    support,
+  };
+}

@@ -1,0 +1,179 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openMainScreen, pressBack, selectedTab } from "../support/app";
+import { overrideAnswer, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+async function openSermonTab(page: Page) {
+  await openMainScreen(page);
+  await page.locator(".bottom-bar").getByRole("button", { name: "설교" }).click();
+}
+
+const listPage = (page: Page, tab: number) => page.locator(`[data-tab-page="${tab}"] ion-content`);
+
+async function queries(path: string): Promise<string[]> {
+  return (await receivedRequests(path)).map((request) => request.rawQuery);
+}
+
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+async function scrollTop(list: Locator): Promise<number> {
+  return list.evaluate(
+    async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
+  );
+}
+
+/** A finger moving over `area` from one point to another (touch events, as on the phone). */
+async function drag(page: Page, area: Locator, from: [number, number], to: [number, number]) {
+  const box = (await area.boundingBox())!;
+  const at = (step: number) => ({
+    x: box.x + box.width * (from[0] + ((to[0] - from[0]) * step) / 10),
+    y: box.y + box.height * (from[1] + ((to[1] - from[1]) * step) / 10),
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: step === undefined ? [] : [at(step)] });
+  await touch("touchStart", 0);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch("touchMove", step);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd");
+  await cdp.detach();
+}
+
+const pullDown = (page: Page, list: Locator) => drag(page, list, [0.5, 0.02], [0.5, 0.45]);
+
+const swipe = (page: Page, direction: "left" | "right") =>
+  drag(
+    page,
+    page.locator(".sermon-tab-view"),
+    direction === "left" ? [0.85, 0.5] : [0.15, 0.5],
+    direction === "left" ? [0.1, 0.5] : [0.9, 0.5],
+  );
+
+/** Waits until the tab view has come to rest after a tap or a swipe. */
+async function settled(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .locator(".sermon-tab-view > .swiper")
+        .evaluate((el: HTMLElement & { swiper: { animating: boolean } }) => el.swiper.animating),
+    )
+    .toBe(false);
+}
+
+const selectedInnerTab = (page: Page) => page.locator('.sermon-tab-bar [aria-selected="true"]');
+
+test("the four lists load, page on scrolling, reload on a pull and keep the inner swipes", async ({
+  page,
+}) => {
+  // A failed first load says so, and a pull-down tries again.
+  await overrideAnswer("/json/sermon_list.asp", { status: 500, body: "Server Error" });
+  await openSermonTab(page);
+  const dates = listPage(page, 0);
+  await expect(dates.getByText("잠시후 다시 시도해주세요")).toBeVisible();
+  await pullDown(page, dates);
+  await expect(dates.locator(".sermon-row")).toHaveCount(20);
+
+  await scrollToEnd(dates);
+  await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  const scrolledTo = await scrollTop(dates);
+  expect(scrolledTo).toBeGreaterThan(1000);
+  expect(await queries("/json/sermon_list.asp")).toEqual([
+    "orderby=date&last_idx=0",
+    "orderby=date&last_idx=0",
+    "orderby=date&last_idx=20",
+  ]);
+
+  for (const [tab, label, first] of [
+    [1, "목사명", "-목사 | 광주빛고을교회"],
+    [2, "교회명", "남궁훈목사 | 강릉하늘교회"],
+    [3, "성경별", "창세기"],
+  ] as const) {
+    await page.getByRole("tab", { name: label }).click();
+    await expect(listPage(page, tab).locator(".sermon-text-row").first()).toHaveText(first);
+  }
+
+  // Sideways swipes move the four tabs, never the main page view, also at their last tab.
+  await settled(page);
+  await swipe(page, "left");
+  await settled(page);
+  await expect(selectedInnerTab(page)).toHaveText("성경별");
+  await swipe(page, "right");
+  await expect(selectedInnerTab(page)).toHaveText("교회명");
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
+  await page.getByRole("tab", { name: "최신순" }).click();
+  await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  expect(await scrollTop(dates)).toBe(scrolledTo);
+  expect(await queries("/json/sermon_list.asp")).toHaveLength(6);
+});
+
+test("a date row opens the sermon player, a church row the church's, a book its sermons", async ({
+  page,
+}) => {
+  // A first page too short to fill the view brings the next one without a scroll.
+  const short = ["52840", "52839", "52838"].map((IDX) => ({
+    IDX,
+    TITLE: `설교 ${IDX}`,
+    PASTOR: "-",
+    VOD_PATH: `${STANDIN_URL}/vod/sample/playlist.m3u8`,
+  }));
+  await overrideAnswer("/json/sermon_list.asp", {
+    body: { result: "Y", total_count: "135", sermon_list: short },
+  });
+  await openSermonTab(page);
+  await expect(listPage(page, 0).locator(".sermon-row")).toHaveCount(23);
+  expect(await queries("/json/sermon_list.asp")).toEqual([
+    "orderby=date&last_idx=0",
+    "orderby=date&last_idx=3",
+  ]);
+  const first = listPage(page, 0).locator(".sermon-row").first();
+  const idx = await first.getAttribute("data-idx");
+  await first.click();
+  const player = page.locator('[data-page="SermonVideoView"]');
+  const value = (key: string) => player.locator(`[data-value="${key}"]`);
+  await expect(value("idx")).toHaveText(idx!);
+  await expect(value("chrCode")).toHaveText("");
+  await expect(value("vodPath")).toHaveText(`${STANDIN_URL}/vod/sample/playlist.m3u8`);
+  await expect(value("subscribed")).toHaveText("false");
+  await pressBack(page);
+  await expect(player).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "목사명" }).click();
+  await listPage(page, 1).getByText("-목사 | 광주빛고을교회").click();
+  await expect(value("chrCode")).toHaveText("C0412");
+  await expect(value("idx")).toHaveText("");
+  await expect(value("vodPath")).toHaveText("");
+  await pressBack(page);
+
+  await page.getByRole("tab", { name: "성경별" }).click();
+  const books = listPage(page, 3);
+  for (const count of [40, 60]) {
+    await scrollToEnd(books);
+    await expect(books.locator(".sermon-text-row")).toHaveCount(count);
+  }
+  await books.getByText("요한복음", { exact: true }).click();
+  const book = page.locator('[data-page="SermonListbyBibleView"]');
+  await expect(book.locator(".custom-app-bar")).toContainText("성경별");
+  await expect(book.locator(".bible-book-header")).toHaveText("요한복음 (29)");
+  await expect(book.locator(".sermon-row").first()).toContainText("요한복음 1:1-14");
+  await scrollToEnd(book.locator("ion-content"));
+  await expect(book.locator(".sermon-row")).toHaveCount(29);
+  expect(await queries("/json/bible_list.asp")).toEqual([
+    "bible_idx=43&last_idx=0",
+    "bible_idx=43&last_idx=20",
+  ]);
+
+  await book.locator(".sermon-row").first().click();
+  await expect(player.locator('[data-value="idx"]')).not.toHaveText("");
+  await pressBack(page);
+  await pressBack(page);
+  await expect(book).toHaveCount(0);
+  await expect(books.getByText("요한복음", { exact: true })).toBeVisible();
+  await expect(selectedInnerTab(page)).toHaveText("성경별");
+});
