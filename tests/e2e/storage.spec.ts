@@ -74,7 +74,7 @@ test("the watch list from the side menu: rows, a long press and a deletion, a ro
   await pressBack(page);
   await expect(page.locator("[data-page=NewsVideoView]")).toHaveCount(0);
 
-  await storage.getByRole("tab", { name: "구독 목록" }).click();
+  await storage.getByRole("tab", { name: "구독 목록" }).click({ timeout: 8000 });
   await expect(storage.locator(".subscribe-header")).toContainText("구독 0");
   await pressBack(page);
   await expect(page.getByTestId("my-drawer")).toBeVisible();
