@@ -33,5 +33,10 @@ export const pageComponents: Record<PageName, LazyExoticComponent<ComponentType>
   ModifyConfirmPW: lazy(() => import("./Member/ModifyConfirmPW")),
   Modify: lazy(() => import("./Member/Modify")),
   Withdraw: lazy(() => import("./Member/Withdraw")),
+  FindID: lazy(() => import("./Member/FindID")),
+  ResetPWResult: lazy(() => import("./Member/ResetPWResult")),
+  DormantChange: lazy(() => import("./Member/DormantChange")),
+  Join: lazy(() => import("./Member/Join")),
+  JoinChild: lazy(() => import("./Member/JoinChild")),
   OrlanthePage: lazy(() => import("./Program/OrlanthePage")),
 };

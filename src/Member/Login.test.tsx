@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
@@ -8,7 +7,7 @@ import { stackNavigator, type StackNavigator } from "../../tests/support/stackNa
 import { loginState } from "../DataManager/LoginState";
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
 import { setDebugSink } from "../debugLog";
-import { usePageMemory } from "../navigation/pageHandover";
+import { heldMemory } from "../../tests/support/renderPage";
 import { DialogHost } from "../UI/dialogs";
 import Login from "./Login";
 
@@ -59,24 +58,6 @@ function savedKeys(): string[] {
 
 const subscriptions = async () =>
   (await SubscribeDBHelper.instance().getAllSubs(true)).map((row) => row.PROGRAM_ID || row.CHR_CODE);
-
-/** What a page on the stack was handed in memory. */
-function memoryOf(address: string, name: "Dormant" | "UpdateAuthYN"): unknown {
-  let seen: unknown = undefined;
-  function Probe() {
-    seen = usePageMemory(name);
-    return null;
-  }
-  const { unmount } = render(
-    <MemoryRouter initialEntries={[address]}>
-      <Routes>
-        <Route path={`/${name}/:push`} element={<Probe />} />
-      </Routes>
-    </MemoryRouter>,
-  );
-  unmount();
-  return seen;
-}
 
 /** The message of the dialog shown, or null. */
 const dialogText = () => document.querySelector(".app-dialog-message")?.textContent ?? null;
@@ -179,7 +160,7 @@ describe("own-account login, by the answer and the tick", () => {
     expect(loginState.current).toMatchObject({ isLogin: true, name: "오빛나", member_id: "newlight7" });
     const address = nav.current.stack.at(-1)!;
     expect(address).toMatch(/^\/UpdateAuthYN\/\d+\?member_id=newlight7$/);
-    expect(memoryOf(address, "UpdateAuthYN")).toEqual({ pw: "light7777" });
+    expect(heldMemory(address)).toEqual({ pw: "light7777" });
     expect(log).toContain("본인인증하지 않은 회원입니다.");
   });
 
@@ -200,7 +181,7 @@ describe("own-account login, by the answer and the tick", () => {
     await waitFor(() => expect(nav.current.names()).toEqual(["main", "Dormant"]));
     const address = nav.current.stack.at(-1)!;
     expect(address).toMatch(/^\/Dormant\/\d+\?member_id=sleepy_lee$/);
-    expect(memoryOf(address, "Dormant")).toEqual({ pw: "rest2019#" });
+    expect(heldMemory(address)).toEqual({ pw: "rest2019#" });
     expect(loginState.current.isLogin).toBe(false);
   });
 

@@ -4,12 +4,13 @@ import { useIonViewWillEnter } from "@ionic/react";
 import { useEffect } from "react";
 import { debugLog } from "../debugLog";
 import { useNavigator } from "../navigation/navigator";
-import { memoryPageAddress, pageAddress } from "../navigation/pages";
+import { pageAddress } from "../navigation/pages";
 import { platform } from "../platform";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { APP_BAR_GREY } from "../UI/CustomAppBar";
 import { useLogin } from "./useLogin";
+import { verificationAddress } from "./verificationAddress";
 import "./member.css";
 
 const setStatusBar = () =>
@@ -28,14 +29,7 @@ export default function Login() {
   useEffect(setStatusBar, []);
   useIonViewWillEnter(setStatusBar);
 
-  const findId = () =>
-    navigator.push(
-      memoryPageAddress(
-        "PhoneAuthKGmobilians",
-        { mode: "FindID", member_id: "" },
-        { agreements: [], pw: "", minor_name: "", minor_birth: "", minor_sex: "" },
-      ),
-    );
+  const findId = () => navigator.push(verificationAddress("FindID", ""));
 
   return (
     <AppPage name="Login" title="로그인" backgroundColor={APP_BAR_GREY} className="member-page">

@@ -1,8 +1,7 @@
 // The row "로그아웃" of the settings page and the SNS profile page, with its confirmation dialog.
 import { logout } from "./logout";
-import { closeRoutes } from "../navigation/closeRoutes";
+import { askToLogOut } from "./logoutQuestion";
 import { useNavigator } from "../navigation/navigator";
-import { showDialog } from "../UI/dialogs";
 import { MenuRow } from "../UI/MenuRow";
 
 const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
@@ -15,24 +14,7 @@ const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
  */
 export function LogoutRow({ authKind, closes }: { authKind: string; closes: number }) {
   const navigator = useNavigator();
-  const ask = () => {
-    // The logout runs once: a further "확인" while the provider answers does nothing.
-    let started = false;
-    void showDialog({
-      message: LOGOUT_QUESTION,
-      dismissible: true,
-      buttons: [
-        { text: "취소" },
-        {
-          text: "확인",
-          handler: (close) => {
-            if (started) return;
-            started = true;
-            void logout(authKind).then(() => closeRoutes(close, navigator, closes));
-          },
-        },
-      ],
-    });
-  };
+  // The logout runs once: a further "확인" while the provider answers does nothing.
+  const ask = () => askToLogOut(LOGOUT_QUESTION, navigator, closes, () => logout(authKind));
   return <MenuRow label="로그아웃" onClick={ask} />;
 }

@@ -5,6 +5,7 @@ import { useNavigator } from "../navigation/navigator";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { APP_BAR_GREY } from "../UI/CustomAppBar";
+import { InfoRow } from "./InfoRow";
 import { useModifyConfirmPW } from "./useModifyConfirmPW";
 import "./member.css";
 
@@ -23,12 +24,9 @@ export default function ModifyConfirmPW() {
       <div className="member-body">
         <h2 className="confirm-heading">회원정보확인</h2>
         <p className="confirm-text">{"정보를 안전하게 보호하기 위해\n비밀번호를 다시 한번 입력해주세요."}</p>
-        <div className="confirm-row">
-          <span className="confirm-label">아이디</span>
-          <span className="confirm-value" data-value="member_id">
-            {member_id}
-          </span>
-        </div>
+        <InfoRow label="아이디" name="member_id">
+          {member_id}
+        </InfoRow>
         <label className="confirm-row">
           <span className="confirm-label">비밀번호</span>
           <span className="confirm-value">

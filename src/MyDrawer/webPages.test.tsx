@@ -65,8 +65,8 @@ describe("LaunchOutUrl", () => {
   it("shows a web address under the title MIROSA, without a message channel", () => {
     const { container } = open("http://127.0.0.1:8787/support/index.html");
     expect(container.querySelector(".custom-app-bar-title")?.textContent).toBe("MIROSA");
-    expect(fake.webView.open).toEqual([
-      { url: "http://127.0.0.1:8787/support/index.html", onMessage: undefined },
+    expect(fake.webView.open).toMatchObject([
+      { url: "http://127.0.0.1:8787/support/index.html", onMessage: undefined, onNavigation: undefined },
     ]);
   });
 

@@ -6,6 +6,7 @@ import { debugLog } from "../debugLog";
 import type { Future } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
+import { useIsTopPage } from "../navigation/useIsTopPage";
 import { pageAddress } from "../navigation/pages";
 import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
@@ -97,11 +98,13 @@ export function useNewsVideoView(idx: string, vodPath: string) {
 
   // One dialog, however often the page builds; its button closes the page.
   const goneShown = useRef(false);
+  // A page on its way out (or covered) shows no dialog: its "확인" would close the page below.
+  const onTop = useIsTopPage();
   useEffect(() => {
-    if (!gone || goneShown.current) return;
+    if (!gone || goneShown.current || !onTop) return;
     goneShown.current = true;
     void showDialog({ message: NEWS_NOT_SERVED, buttons: [{ text: "확인" }] }).then(() => navigator.pop());
-  }, [gone, navigator]);
+  }, [gone, navigator, onTop]);
 
   // One share at a time; a failed one is not reported to the viewer.
   const sharing = useSubmit();

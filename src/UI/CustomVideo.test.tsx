@@ -27,7 +27,14 @@ afterEach(() => {
 });
 
 /** Past the frame being drawn: full-screen changes land then. */
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const nextFrame = () =>
+  act(
+    () =>
+      // After the next frame and the timers it queued: what "after the frame" ran, whatever the load.
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)),
+      ),
+  );
 
 /** The stream's metadata arrives. */
 function initialise(): void {

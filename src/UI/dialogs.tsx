@@ -23,6 +23,8 @@ export interface DialogSpec {
   readonly scrollable?: boolean;
   /** A tap outside the dialog closes it (as its plain buttons do). */
   readonly dismissible?: boolean;
+  /** The message centred. */
+  readonly centred?: boolean;
 }
 
 interface OpenDialog {
@@ -101,7 +103,11 @@ function Dialog({ spec, close }: { spec: DialogSpec; close: () => void }) {
     >
       <div className="app-dialog" role="dialog" aria-modal="true">
         {spec.title !== undefined && <h2 className="app-dialog-title">{spec.title}</h2>}
-        <div className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""}`}>{spec.message}</div>
+        <div
+          className={`app-dialog-message ${spec.scrollable ? "scrollable" : ""} ${spec.centred ? "centred" : ""}`}
+        >
+          {spec.message}
+        </div>
         <div className="app-dialog-buttons">
           {spec.buttons.map((button) => (
             <button key={button.text} type="button" disabled={busy} onClick={() => press(button)}>

@@ -2,6 +2,7 @@
 // opens by its address (`openPage`), so the router, app links and tests reach every page alike.
 import { holdPageMemory, pushKey } from "./pageHandover";
 import { pagePath } from "./pagePath";
+import type { PhoneAuth } from "../Member/MeberJson/PhoneAuth";
 
 export const pageParams = {
   LiveView: [],
@@ -34,6 +35,11 @@ export const pageParams = {
   ModifyConfirmPW: ["mode"],
   Modify: ["member_id"],
   Withdraw: ["member_id", "auth_kind"],
+  FindID: [],
+  ResetPWResult: ["member_id"],
+  DormantChange: ["member_id"],
+  Join: [],
+  JoinChild: [],
   OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -57,6 +63,18 @@ export interface PageMemory {
   UpdateAuthYN: { readonly pw: string };
   Modify: { readonly pw: string };
   Withdraw: { readonly pw: string };
+  /** The verified identity, on every road after the verification page. */
+  FindID: PhoneAuth;
+  ResetPWResult: PhoneAuth;
+  DormantChange: PhoneAuth & { readonly pw: string };
+  Join: PhoneAuth & { readonly agreements: readonly boolean[] };
+  /** The guardian's verified identity (without sex) and the child's values. */
+  JoinChild: Omit<PhoneAuth, "sex"> & {
+    readonly agreements: readonly boolean[];
+    readonly minor_name: string;
+    readonly minor_birth: string;
+    readonly minor_sex: string;
+  };
 }
 
 let pushes = 0;

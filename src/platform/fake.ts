@@ -20,6 +20,7 @@ import type { StatusBarStyle, SystemBars } from "./statusBar";
 import { fakeWebView, type FakeWebView } from "./webView/fake";
 import { fakePictureInPicture, type FakePictureInPicture } from "./pictureInPicture/fake";
 import { fakeVideoEngine, type FakeVideoEngine } from "./video/fake";
+import { fakePhoneAuth, type FakePhoneAuth } from "./phoneAuth/fake";
 import { setPlatform, type Platform } from ".";
 
 export interface FakePlatform extends Platform {
@@ -35,6 +36,7 @@ export interface FakePlatform extends Platform {
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
+  readonly phoneAuth: FakePhoneAuth;
   /** The app comes back to the foreground. */
   resume(): void;
   /** What the device was asked, in order: "keepOn", "allowSleep", "lock:landscape", "bars:hidden", "exit"… */
@@ -98,6 +100,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
+    phoneAuth: fakePhoneAuth(),
     resume: () => resumeListeners.forEach((listener) => listener()),
     calls,
     statusBars,

@@ -19,6 +19,7 @@ import type { Sqlite } from "./sqlite";
 import type { SystemBars } from "./statusBar";
 import type { WebView } from "./webView";
 import type { PictureInPicture } from "./pictureInPicture";
+import type { PhoneAuthChannel } from "./phoneAuth";
 import type { VideoEngine } from "./video";
 
 export interface Platform {
@@ -42,6 +43,7 @@ export interface Platform {
   readonly video: VideoEngine;
   readonly pictureInPicture: PictureInPicture;
   readonly backgroundDownloads: BackgroundDownloads;
+  readonly phoneAuth: PhoneAuthChannel;
 }
 
 let current: Platform | null = null;

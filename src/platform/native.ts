@@ -18,6 +18,7 @@ import { capacitorSystemBars } from "./statusBar/capacitor";
 import { capacitorWebView } from "./webView/capacitor";
 import { capacitorPictureInPicture } from "./pictureInPicture/capacitor";
 import { htmlVideoEngine } from "./video";
+import { capacitorPhoneAuth } from "./phoneAuth/capacitor";
 import type { Platform } from ".";
 
 export async function nativePlatform(): Promise<Platform> {
@@ -44,5 +45,6 @@ export async function nativePlatform(): Promise<Platform> {
     webView: capacitorWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: capacitorPictureInPicture(),
+    phoneAuth: capacitorPhoneAuth(),
   };
 }

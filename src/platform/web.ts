@@ -20,6 +20,7 @@ import { webSystemBars } from "./statusBar";
 import { webPictureInPicture } from "./pictureInPicture";
 import { htmlVideoEngine } from "./video";
 import { iframeWebView } from "./webView";
+import { standinPhoneAuth } from "./phoneAuth";
 import type { Platform } from ".";
 
 const openWindow = (url: string) => void window.open(url, "_blank", "noopener");
@@ -46,5 +47,6 @@ export function webPlatform(): Platform {
     webView: iframeWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: webPictureInPicture(),
+    phoneAuth: standinPhoneAuth(config.standinUrl),
   };
 }

@@ -6,7 +6,9 @@ import { kakaoRoutes } from "./kakao";
 import { liveRoutes } from "./live";
 import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
+import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { phoneAuthRoutes } from "./phoneAuth";
 import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
 import { pushRoutes } from "./push";
@@ -26,6 +28,8 @@ export const routes: Route[] = [
   ...snsRoutes,
   ...programRoutes,
   ...searchRoutes,
+  ...identityRoutes,
+  ...phoneAuthRoutes,
   ...sermonListRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,

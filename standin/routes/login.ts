@@ -23,6 +23,12 @@ export interface Account {
   /** Own accounts only: the password the membership host checks. */
   password?: string;
   name: string;
+  /** The identity the membership host holds of a verified person (birth date yyyymmdd, "M"/"F"). */
+  socialNo?: string;
+  tel?: string;
+  sex?: string;
+  /** When the account was made, as the host writes it. */
+  regdate?: string;
   session_id: string;
   auth_kind: string;
   mem_type: string;

@@ -55,7 +55,7 @@ test("the home tab shows its ten sections from the stand-in, and its banners tur
   await expect(tab.locator(".home-audio-row")).toHaveCount(2);
   await expect(tab.getByText("오늘의 성경/찬송")).toBeAttached();
   await expect(tab.locator('[data-card="bible"]')).toContainText("[시편 23:1]여호와는 나의 목자시니");
-  await expect(tab.locator('[data-card="hymn"]')).toContainText("[20장]  큰 영광 중에 계신 주");
+  await expect(tab.locator('[data-card="hymn"]')).toContainText("[11장]  홀로 한 분 하나님께");
 
   const active = tab.locator(".home-banners .swiper-slide-active img");
   const first = await active.getAttribute("src");

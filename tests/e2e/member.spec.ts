@@ -101,8 +101,7 @@ test("a dormant account's 확인 replaces the login screen by the dormant page, 
   await dialog(page).getByRole("button", { name: "확인" }).click();
   await expect(page.locator("[data-page=Dormant]")).toBeVisible();
   await expect(page.locator("[data-page=Login]")).toHaveCount(0);
-  await expect(page.locator("[data-page=Dormant] [data-value=member_id]")).toHaveText("sleepy_lee");
-  await expect(page.locator("[data-page=Dormant] .placeholder-memory")).toHaveAttribute("data-memory", "pw");
-  expect(page.url()).not.toContain("rest2019");
+  await expect(page.locator("[data-page=Dormant] .custom-app-bar-title")).toHaveText("휴면회원");
+  expect(page.url()).toMatch(/\/Dormant\/\d+\?member_id=sleepy_lee$/);
   expect(await storage(page)).not.toContain("rest2019");
 });

@@ -9,6 +9,10 @@ export interface FakeWebView extends WebView {
   post(message: string): void;
   /** The page on top follows a link: one more page in its history. */
   navigate(): void;
+  /** The page on top finishes loading. */
+  load(): void;
+  /** The page on top asks to go to `url`, where its navigations are held. */
+  askToNavigate(url: string): void;
 }
 
 export function fakeWebView(): FakeWebView {
@@ -42,6 +46,12 @@ export function fakeWebView(): FakeWebView {
       const page = open[open.length - 1];
       if (!page?.onMessage) throw new Error("no open page takes messages");
       page.onMessage(message);
+    },
+    load: () => open[open.length - 1]?.onLoad?.(),
+    askToNavigate(url) {
+      const page = open[open.length - 1];
+      if (!page?.onNavigation) throw new Error("no open page holds its navigations");
+      page.onNavigation(url);
     },
   };
 }

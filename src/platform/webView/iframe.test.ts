@@ -60,6 +60,25 @@ describe("the browser's web page", () => {
     expect(received).toEqual([]);
   });
 
+  it("reports the navigations the page asks for, from its own origin only, and its loads", () => {
+    const asked: string[] = [];
+    let loads = 0;
+    const page = iframeWebView().show(host, {
+      url: PAGE,
+      onLoad: () => (loads += 1),
+      onNavigation: (url) => asked.push(url),
+    });
+    closers.push(() => page.close());
+    const frame = host.querySelector("iframe")!;
+    const request = { channel: "navigationRequest", url: "intent://sktauth?reqid=1" };
+    post(request, "http://127.0.0.1:8787", frame.contentWindow);
+    post(request, "http://localhost:8787", frame.contentWindow);
+    post({ channel: "flutterPrint", message: "kakao" }, "http://127.0.0.1:8787", frame.contentWindow);
+    frame.dispatchEvent(new Event("load"));
+    expect(asked).toEqual(["intent://sktauth?reqid=1"]);
+    expect(loads).toBe(1);
+  });
+
   it("hears nothing after the page closed, and the frame is gone", () => {
     const close = show();
     const source = frameWindow();

@@ -4,10 +4,20 @@ import { debugLog } from "../../debugLog";
 
 export const MESSAGE_CHANNEL = "flutterPrint";
 
+/** Where a browser frame reports a navigation it was about to make, instead of making it. */
+export const NAVIGATION_CHANNEL = "navigationRequest";
+
 export interface WebPageOptions {
   readonly url: string;
   /** Gets each text the page posts on "flutterPrint"; pages that take no messages pass none. */
   readonly onMessage?: (message: string) => void;
+  /** Told when a page has finished loading in the frame. */
+  readonly onLoad?: () => void;
+  /**
+   * With it, none of the page's own navigations is carried out: each one's address comes here
+   * instead (the page that opened it decides what to do with it).
+   */
+  readonly onNavigation?: (url: string) => void;
 }
 
 /** A page on show. */
@@ -32,10 +42,11 @@ export interface WebView {
 const SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals";
 
 /** The frame that holds a web page. The address goes in before the frame joins the document. */
-export function mountFrame(host: HTMLElement, url: string): HTMLIFrameElement {
+export function mountFrame(host: HTMLElement, url: string, onLoad?: () => void): HTMLIFrameElement {
   const frame = host.ownerDocument.createElement("iframe");
   frame.className = "web-page-frame";
   frame.setAttribute("sandbox", SANDBOX);
+  if (onLoad) frame.addEventListener("load", onLoad);
   frame.src = url;
   host.appendChild(frame);
   return frame;
@@ -112,27 +123,40 @@ export function channelMessage(data: unknown): string | null {
   return channel === MESSAGE_CHANNEL && typeof message === "string" ? message : null;
 }
 
+/** The address of a navigation a browser frame reports (`{channel: "navigationRequest", url}`), or null. */
+export function navigationRequest(data: unknown): string | null {
+  if (typeof data !== "object" || data === null) return null;
+  const { channel, url } = data as { channel?: unknown; url?: unknown };
+  return channel === NAVIGATION_CHANNEL && typeof url === "string" ? url : null;
+}
+
 /**
  * The browser's web page: an iframe whose page posts `{channel: "flutterPrint", message}` to the
  * app with `window.parent.postMessage`. Only posts of the frame's own window coming from the origin
  * of the address the app loaded are taken; anything else is dropped.
+ *
+ * A browser cannot stop a frame's navigations, so a page whose navigations the app decides (the
+ * membership host's verification page) reports each one with `{channel: "navigationRequest", url}`
+ * and makes none itself; the same origin rule holds for those reports.
  */
 export function iframeWebView(target: Window = window): WebView {
   return {
-    show(host, { url, onMessage }) {
-      const frame = mountFrame(host, url);
+    show(host, { url, onMessage, onLoad, onNavigation }) {
+      const frame = mountFrame(host, url, onLoad);
       const history = frameHistory(frame, target.history);
       const clearCacheAndStorage = () => clearReachableStorage(frame);
-      if (!onMessage) return { ...history, clearCacheAndStorage };
+      if (!onMessage && !onNavigation) return { ...history, clearCacheAndStorage };
       const origin = originOf(url);
       const listen = (event: MessageEvent) => {
-        const message = channelMessage(event.data);
-        if (message === null) return;
+        const message = onMessage ? channelMessage(event.data) : null;
+        const navigation = onNavigation ? navigationRequest(event.data) : null;
+        if (message === null && navigation === null) return;
         if (event.source !== frame.contentWindow || event.origin !== origin) {
           debugLog(`${MESSAGE_CHANNEL}: dropped a message from ${event.origin}`);
           return;
         }
-        onMessage(message);
+        if (message !== null) onMessage?.(message);
+        if (navigation !== null) onNavigation?.(navigation);
       };
       target.addEventListener("message", listen);
       return {
