@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, pageSettled, pressBack, startApp } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { resetStandin } from "../support/standinControl";
+import { overrideAnswer, resetStandin } from "../support/standinControl";
 
 type Stores = typeof import("../support/browser/webStorage");
 type Watch = typeof import("../../src/DataManager/WatchListDBHelper");
@@ -69,12 +69,17 @@ test("the watch list from the side menu: rows, a long press and a deletion, a ro
   await expect(rows.locator(".storage-row-title")).toHaveText(["성탄 예배 현장"]);
   await expect(storage.locator(".storage-count")).toHaveText("1개의 동영상");
 
+  // The seeded news item is no longer served; its answer comes after the viewer has left the page,
+  // which then shows no dialog.
+  await overrideAnswer("/json/play_contents.asp", { body: { result: "N" }, delayMs: 700 });
   await rows.first().click();
   await expect(page.locator("[data-page=NewsVideoView]")).toHaveCount(1);
   await pressBack(page);
   await expect(page.locator("[data-page=NewsVideoView]")).toHaveCount(0);
+  await page.waitForTimeout(900);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 
-  await storage.getByRole("tab", { name: "구독 목록" }).click({ timeout: 8000 });
+  await storage.getByRole("tab", { name: "구독 목록" }).click();
   await expect(storage.locator(".subscribe-header")).toContainText("구독 0");
   await pressBack(page);
   await expect(page.getByTestId("my-drawer")).toBeVisible();
