@@ -1,4 +1,5 @@
-// `npm run bench`: builds the app and prints its size and start-up figures.
+// `npm run bench`: builds the app (with the test settings, on the test ports E2E_STANDIN_PORT and
+// E2E_APP_PORT) and prints its size and start-up figures; `--quick` (in `npm test`) runs each once.
 //  - initial JavaScript: the gzipped size of every script loaded before the splash paints, and of all scripts;
 //  - cold start to the splash's first paint in Chromium with 4× CPU throttling (median of several runs),
 //    beside a static page showing the splash's images, measured in the same run, as a ratio.
@@ -11,8 +12,10 @@ import { preview } from "vite";
 import { startStandin } from "../standin/server";
 import { findChromium } from "../tests/support/chromium";
 
-const RUNS = 7;
+const RUNS = process.argv.includes("--quick") ? 1 : 7;
 const OUT = "dist-bench";
+const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8797);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4187);
 
 function gz(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).length;
@@ -57,15 +60,19 @@ const REFERENCE = `<!doctype html><html><head><meta name="viewport" content="wid
 img.l{position:absolute;left:50%;top:42%;width:46%;transform:translate(-50%,-50%)}img.b{position:absolute;bottom:0;width:100%}</style>
 </head><body><div><img class="l" src="/images/logo1.png"><img class="b" src="/images/logo2.png"></div></body></html>`;
 
-execFileSync("npx", ["vite", "build", "--outDir", OUT, "--emptyOutDir", "--logLevel", "warn"], {
-  stdio: "inherit",
-});
+execFileSync(
+  "npx",
+  ["vite", "build", "--mode", "e2e", "--outDir", OUT, "--emptyOutDir", "--logLevel", "warn"],
+  {
+    stdio: "inherit",
+  },
+);
 const { writeFileSync } = await import("node:fs");
 writeFileSync(join(OUT, "bench-reference.html"), REFERENCE);
 
-const standin = await startStandin(8787);
-const server = await preview({ preview: { port: 4190, strictPort: true }, build: { outDir: OUT } });
-const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? "http://127.0.0.1:4190";
+const standin = await startStandin(STANDIN_PORT);
+const server = await preview({ preview: { port: APP_PORT, strictPort: true }, build: { outDir: OUT } });
+const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${APP_PORT}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -90,7 +97,7 @@ try {
   );
   console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
   console.log(
-    `cold start to the splash's first paint, 4x CPU throttling, median of ${RUNS}: ${appMedian.toFixed(0)} ms`,
+    `cold start to the splash's first paint, 4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS}`}: ${appMedian.toFixed(0)} ms`,
   );
   console.log(`static page with the splash's images, same conditions: ${referenceMedian.toFixed(0)} ms`);
   console.log(`ratio: ${(appMedian / referenceMedian).toFixed(2)}`);

@@ -1,40 +1,42 @@
-// The main screen's five tabs as one swipeable page view on the shared page controller. Home and
-// programmes stay built once shown; the other tabs are built only while they are in view.
+// The main screen's five tabs as one swipeable page view on the shared page controller. Home,
+// programmes and search stay built once shown; the other tabs are built only while they are in view.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
-import type { PageController } from "./navigation/PageController";
+import { MainTab } from "./navigation/mainTabs";
+import { useCurrentTab, type PageController } from "./navigation/PageController";
 import "swiper/css";
 
-const KEPT_ALIVE = new Set([0, 1, 4]);
+const KEPT_ALIVE: ReadonlySet<number> = new Set([MainTab.home, MainTab.program, MainTab.search]);
 
 interface Props {
   readonly controller: PageController;
   readonly tabs: readonly ReactNode[];
-  /** The page that fills most of the view, as it changes. */
-  readonly current: number;
-  readonly onPageChanged: (page: number) => void;
   readonly swipeEnabled: boolean;
 }
 
-export function MainPageView({ controller, tabs, current, onPageChanged, swipeEnabled }: Props) {
+export function MainPageView({ controller, tabs, swipeEnabled }: Props) {
   const swiperRef = useRef<SwiperInstance | null>(null);
+  // The page that fills most of the view, as it changes.
+  const current = useCurrentTab(controller);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   const [dragging, setDragging] = useState(false);
+  // The view keeps its height while a drag runs: the app bar goes when a drag reaches the news tab
+  // half-way, and Swiper, seeing the view grow, would snap the drag back.
+  const [dragHeight, setDragHeight] = useState<number | null>(null);
 
-  useEffect(
-    () =>
-      controller.listen((page) => {
-        swiperRef.current?.slideTo(page, 0);
-        onPageChanged(page);
-      }),
-    [controller, onPageChanged],
-  );
+  useEffect(() => controller.onJump((page) => swiperRef.current?.slideTo(page, 0)), [controller]);
+
+  // The news tab turns swiping off while it shows. A drag that reaches it half-way keeps going
+  // until it is let go: turned off mid-drag, the slide would snap back.
+  const latched = useRef(swipeEnabled);
+  if (!dragging) latched.current = swipeEnabled;
+  const allowTouchMove = latched.current;
 
   useEffect(() => {
-    // Swiper reads this setting at start only; the news tab turns swiping off while it shows.
-    if (swiperRef.current) swiperRef.current.allowTouchMove = swipeEnabled;
-  }, [swipeEnabled]);
+    // Swiper reads this setting at start only.
+    if (swiperRef.current) swiperRef.current.allowTouchMove = allowTouchMove;
+  }, [allowTouchMove]);
 
   useEffect(() => {
     if (!built.has(current)) setBuilt(new Set([...built, current]));
@@ -49,19 +51,22 @@ export function MainPageView({ controller, tabs, current, onPageChanged, swipeEn
     <Swiper
       className="main-page-view"
       initialSlide={controller.page}
-      allowTouchMove={swipeEnabled}
+      allowTouchMove={allowTouchMove}
       resistanceRatio={0}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
       }}
-      onTouchStart={() => setDragging(true)}
-      onTouchEnd={() => setDragging(false)}
+      style={dragHeight === null ? undefined : { height: dragHeight }}
+      onTouchStart={(swiper) => {
+        setDragging(true);
+        setDragHeight(swiper.el.offsetHeight);
+      }}
+      onTouchEnd={() => {
+        setDragging(false);
+        setDragHeight(null);
+      }}
       onProgress={(_swiper, progress) => {
-        const page = Math.round(progress * (tabs.length - 1));
-        if (page !== controller.page) {
-          controller.settle(page);
-          onPageChanged(page);
-        }
+        controller.settle(Math.round(progress * (tabs.length - 1)) as MainTab);
       }}
     >
       {tabs.map((tab, page) => (

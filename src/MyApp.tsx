@@ -9,6 +9,7 @@ import { MainPageView } from "./MainPageView";
 import { MyDrawer } from "./MyDrawer/MyDrawer";
 import { useNavigator } from "./navigation/navigator";
 import { usePageBack } from "./navigation/usePageBack";
+import { MainTab } from "./navigation/mainTabs";
 import { News } from "./News/News";
 import { Program } from "./Program/Program";
 import { Search } from "./Search/Search";
@@ -16,7 +17,7 @@ import { Sermon } from "./Sermon/Sermon";
 import { AppBarSupportButton } from "./UI/AppBarSupportButton";
 import { asset } from "./UI/asset";
 import { Drawer } from "./UI/Drawer";
-import { NEWS_TAB, useMainScreen } from "./useMainScreen";
+import { useMainScreen } from "./useMainScreen";
 import { useMainStart } from "./useMainStart";
 import "./MyApp.css";
 
@@ -30,8 +31,8 @@ const BOTTOM_ITEMS = [
 
 export function MyApp() {
   const navigator = useNavigator();
-  const screen = useMainScreen(navigator);
-  useMainStart(navigator, screen.rebuild);
+  const screen = useMainScreen();
+  useMainStart(navigator);
   usePageBack(screen.onBack);
   const controller = globals.pageController;
 
@@ -45,7 +46,7 @@ export function MyApp() {
 
   return (
     <IonPage className="main-screen">
-      {screen.tab !== NEWS_TAB && (
+      {screen.tab !== MainTab.news && (
         <IonHeader className="ion-no-border main-app-bar">
           <IonToolbar>
             <div className="main-app-bar-row">
@@ -67,13 +68,7 @@ export function MyApp() {
         </IonHeader>
       )}
       <IonContent scrollY={false} className="main-content">
-        <MainPageView
-          controller={controller}
-          tabs={tabs}
-          current={screen.tab}
-          onPageChanged={screen.pageChanged}
-          swipeEnabled={screen.tab !== NEWS_TAB}
-        />
+        <MainPageView controller={controller} tabs={tabs} swipeEnabled={screen.tab !== MainTab.news} />
       </IonContent>
       <IonFooter className="main-bottom-bar">
         <nav className="bottom-bar">
@@ -83,7 +78,7 @@ export function MyApp() {
               type="button"
               aria-label={label}
               aria-selected={screen.tab === page}
-              onClick={() => screen.bottomTapped(page)}
+              onClick={() => screen.bottomTapped(page as MainTab)}
             >
               <img src={asset(`images/${screen.tab === page ? on : off}`)} alt="" />
             </button>

@@ -1,6 +1,6 @@
 // The first screen: the logo fades in, and after 2 seconds the front advertisement shows. Nothing
 // leaves by itself: the close button or Back replaces the splash with the main screen.
-import { IonContent, IonPage } from "@ionic/react";
+import { IonContent, IonPage, useIonViewDidLeave } from "@ionic/react";
 import { useCallback, useEffect, useState } from "react";
 import { debugLog } from "./debugLog";
 import type { FrontAdList } from "./FrontAdList";
@@ -14,6 +14,14 @@ import { useSplashState } from "./useSplashState";
 import "./SplashRoute.css";
 
 export function SplashRoute() {
+  // The router keeps the view of a replaced first page ("/") in place, hidden: once left, the
+  // splash drops everything it holds.
+  const [left, setLeft] = useState(false);
+  useIonViewDidLeave(() => setLeft(true));
+  return <IonPage className="splash">{!left && <Splash />}</IonPage>;
+}
+
+function Splash() {
   const { ad } = useSplashState();
   const navigator = useNavigator();
   const [shown, setShown] = useState(false);
@@ -24,35 +32,31 @@ export function SplashRoute() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const onBack = useCallback(() => navigator.root(MAIN_PATH, true), [navigator]);
+  // Back moves on with the standard page transition; the close button at once.
+  const onBack = useCallback(() => navigator.replace(MAIN_PATH), [navigator]);
   usePageBack(onBack);
 
   return (
-    <IonPage className="splash">
-      <IonContent fullscreen scrollY={false}>
-        <div className="splash-bg">
-          <img
-            className={`splash-logo ${shown ? "shown" : ""}`}
-            src={asset("images/logo1.png")}
-            alt="MIROSA"
-          />
-          <div className="splash-ad-area">
-            {ad === null ? (
-              <Spinner />
-            ) : (
-              <FutureView future={ad}>
-                {(value) => <FrontAd ad={value} onClose={() => navigator.root(MAIN_PATH, false)} />}
-              </FutureView>
-            )}
-          </div>
-          <img className="splash-bottom" src={asset("images/logo2.png")} alt="" />
+    <IonContent fullscreen scrollY={false}>
+      <div className="splash-bg">
+        <img className={`splash-logo ${shown ? "shown" : ""}`} src={asset("images/logo1.png")} alt="MIROSA" />
+        <div className="splash-ad-area">
+          {ad === null ? (
+            <Spinner />
+          ) : (
+            <FutureView future={ad}>
+              {(value) => <FrontAd ad={value} onClose={() => navigator.root(MAIN_PATH)} />}
+            </FutureView>
+          )}
         </div>
-      </IonContent>
-    </IonPage>
+        <img className="splash-bottom" src={asset("images/logo2.png")} alt="" />
+      </div>
+    </IonContent>
   );
 }
 
 function FrontAd({ ad, onClose }: { ad: FrontAdList; onClose: () => void }) {
+  const [broken, setBroken] = useState(false);
   const open = () => {
     if (ad.landing_url === "") return;
     platform()
@@ -62,7 +66,16 @@ function FrontAd({ ad, onClose }: { ad: FrontAdList; onClose: () => void }) {
   return (
     <div className="front-ad">
       <div className="front-ad-card">
-        <img className="front-ad-image" src={ad.img_url} alt={ad.name} onClick={open} />
+        {/* An image that cannot load leaves the card empty: no alt text, no broken-image mark. */}
+        {!broken && (
+          <img
+            className="front-ad-image"
+            src={ad.img_url}
+            alt={ad.name}
+            onClick={open}
+            onError={() => setBroken(true)}
+          />
+        )}
         <button className="front-ad-close" type="button" aria-label="닫기" onClick={onClose}>
           <img src={asset("images/btn_front_ad_closeOff.png")} alt="" />
         </button>

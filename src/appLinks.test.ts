@@ -1,11 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  consumePendingLink,
-  initKakaoLinks,
-  linkPrefix,
-  parseAppLink,
-  resetAppLinksForTest,
-} from "./appLinks";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { initKakaoLinks, linkPrefix, parseAppLink, resetAppLinksForTest } from "./appLinks";
 import { config } from "./config";
 import { globals } from "./globals";
 import type { Navigator } from "./navigation/navigator";
@@ -28,6 +22,8 @@ describe("parseAppLink", () => {
     [`${prefix}idx=1&utm=x&screen=news_video`, { screen: "news_video", idx: "1" }],
     ["kakaoffffffffffffffffffffffffffffffff://kakaolink?screen=live", null],
     ["https://mirosa.example/?screen=live", null],
+    // The fragment ends the query.
+    [`${prefix}screen=program_detail&idx=P1#share`, { screen: "program_detail", idx: "P1" }],
   ])("%s", (link, expected) => {
     expect(parseAppLink(link)).toEqual(expected);
   });
@@ -39,25 +35,75 @@ describe("parseAppLink", () => {
 });
 
 describe("the app-link source", () => {
-  beforeEach(() => resetAppLinksForTest());
+  const navigator = { name: "main screen" } as unknown as Navigator;
+  let movePage: MockInstance<typeof globals.movePage>;
+  /** Lets the starting link's answer and the frame after a link pass. */
+  const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 10));
+  const opened = () => movePage.mock.calls.map(([screen, idx]) => `${screen}:${idx}`);
 
-  it("hands the starting link to the router once, and later links as they come", async () => {
+  beforeEach(() => {
+    resetAppLinksForTest();
+    movePage = vi.spyOn(globals, "movePage").mockImplementation(() => undefined);
+  });
+  afterEach(() => movePage.mockRestore());
+
+  it("hands the starting link over once, on the listening screen; later links as they come", async () => {
     const device = useFakePlatform({ initialLink: `${prefix}screen=program_detail&idx=P1` });
-    const movePage = vi.spyOn(globals, "movePage").mockImplementation(() => undefined);
-    const navigator = {} as Navigator;
-    let rebuilds = 0;
-    initKakaoLinks(() => (rebuilds += 1));
-    initKakaoLinks(() => (rebuilds += 1)); // a second screen listening does not ask for the start link again
-    await vi.waitFor(() => expect(rebuilds).toBeGreaterThan(0));
-    consumePendingLink(navigator);
-    consumePendingLink(navigator);
-    expect(movePage.mock.calls).toEqual([["program_detail", "P1", navigator]]);
+    initKakaoLinks(navigator);
+    const side = { name: "side menu" } as unknown as Navigator;
+    const stopSide = initKakaoLinks(side); // a second screen listening does not ask for the start link again
+    await nextFrame();
+    expect(movePage.mock.calls).toEqual([["program_detail", "P1", side]]);
+    stopSide();
 
     device.appLinks.send("https://other.example/");
-    consumePendingLink(navigator);
+    await nextFrame();
     device.appLinks.send(`${prefix}screen=live`);
-    consumePendingLink(navigator);
+    await nextFrame();
     expect(movePage.mock.calls.slice(1)).toEqual([["live", "", navigator]]);
-    movePage.mockRestore();
+  });
+
+  it("on a cold start, hands the starting link over once when it also comes as the retained first event", async () => {
+    const link = `${prefix}screen=sermon_video&idx=S1`;
+    const device = useFakePlatform({ initialLink: link });
+    device.appLinks.send(link);
+    initKakaoLinks(navigator);
+    await nextFrame();
+    await nextFrame();
+    expect(opened()).toEqual(["sermon_video:S1"]);
+    // The same link tapped again later opens again.
+    device.appLinks.send(link);
+    await nextFrame();
+    expect(opened()).toEqual(["sermon_video:S1", "sermon_video:S1"]);
+  });
+
+  it("a late answer of no starting link leaves a link that came on the stream", async () => {
+    const device = useFakePlatform();
+    let answer: (link: string | null) => void = () => undefined;
+    device.appLinks.initialLink = () => new Promise((resolve) => (answer = resolve));
+    initKakaoLinks(navigator);
+    device.appLinks.send(`${prefix}screen=live`);
+    await nextFrame();
+    answer(null);
+    await nextFrame();
+    expect(opened()).toEqual(["live:"]);
+  });
+
+  it("two links before the next frame open only the later; a link waits until a screen listens", async () => {
+    const device = useFakePlatform();
+    const stop = initKakaoLinks(navigator);
+    await nextFrame();
+    device.appLinks.send(`${prefix}screen=live`);
+    device.appLinks.send(`${prefix}screen=news_video&idx=N1`);
+    await nextFrame();
+    expect(opened()).toEqual(["news_video:N1"]);
+
+    stop();
+    device.appLinks.send(`${prefix}screen=search&idx=%EC%9D%80%ED%98%9C`);
+    await nextFrame();
+    expect(opened()).toHaveLength(1);
+    initKakaoLinks(navigator);
+    await nextFrame();
+    expect(opened()).toEqual(["news_video:N1", "search:은혜"]);
   });
 });

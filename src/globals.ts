@@ -3,6 +3,7 @@
 import { debugLog } from "./debugLog";
 import { afterFrame } from "./navigation/afterFrame";
 import type { Navigator } from "./navigation/navigator";
+import { MainTab } from "./navigation/mainTabs";
 import { PageController } from "./navigation/PageController";
 import { screenTarget } from "./navigation/screenCodes";
 
@@ -28,7 +29,7 @@ export const globals = {
   liveLink: "",
   appBarLink: "",
   videoLink: "",
-  /** The five main tabs: 0 home, 1 programmes, 2 sermons, 3 news, 4 search. */
-  pageController: new PageController(0),
+  /** The main screen's five tabs (`MainTab`) and the one it shows. */
+  pageController: new PageController(MainTab.home),
   movePage,
 };

@@ -2,9 +2,10 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
-import { config } from "./config";
-import { platform } from "./platform";
+import { holdEarlyBack } from "./navigation/earlyBack";
 import { startPlatform } from "./platform/start";
+import { startServices } from "./startServices";
+import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -14,12 +15,14 @@ import "./theme/app.css";
 async function main(): Promise<void> {
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
   setupIonicReact({ mode: "md", hardwareBackButton: true });
+  holdEarlyBack();
   await startPlatform();
-  await platform().backgroundDownloads.start({ debug: true, ignoreSsl: false });
-  await platform().systemBars.setStatusBar({ background: "#ffffff", darkIcons: true });
-  void platform().orientation.lock("portrait-primary");
-  await platform().kakaoShare.start(config.kakaoNativeKey);
-  createRoot(document.getElementById("root")!).render(<App />);
+  await startServices();
+  createRoot(document.getElementById("root")!).render(
+    <RenderErrorBoundary>
+      <App />
+    </RenderErrorBoundary>,
+  );
 }
 
 void main();

@@ -1,14 +1,12 @@
-// The main screen's state: the tab it shows, the drawer, waiting app links and the Back rules.
-import { useCallback, useEffect, useReducer, useState } from "react";
-import { consumePendingLink } from "./appLinks";
+// The main screen's state: the tab it shows, the drawer and the Back rules.
+import { useCallback, useEffect, useState } from "react";
 import { globals } from "./globals";
-import type { Navigator } from "./navigation/navigator";
+import { MainTab } from "./navigation/mainTabs";
+import { useCurrentTab } from "./navigation/PageController";
 import { tabBackHandler } from "./navigation/tabBack";
 import { platform } from "./platform";
 import { showDialog } from "./UI/dialogs";
 import { hideKeyboard } from "./UI/hideKeyboard";
-
-export const NEWS_TAB = 3;
 
 export function showExitDialog(): void {
   void showDialog({
@@ -26,26 +24,19 @@ export function showExitDialog(): void {
   });
 }
 
-export function useMainScreen(navigator: Navigator) {
+export function useMainScreen() {
   const controller = globals.pageController;
-  const [tab, setTab] = useState(controller.page);
+  const tab = useCurrentTab(controller);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  // Every build hands a waiting app link to the screen router.
-  useEffect(() => consumePendingLink(navigator));
 
   useEffect(() => {
     void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
     return () => void platform().keepAwake.allowSleep();
   }, []);
 
-  const pageChanged = useCallback((page: number) => setTab(page), []);
-
   const bottomTapped = useCallback(
-    (page: number) => {
+    (page: MainTab) => {
       hideKeyboard();
-      setTab(page);
       controller.jumpToPage(page);
     },
     [controller],
@@ -59,12 +50,12 @@ export function useMainScreen(navigator: Navigator) {
   const onBack = useCallback(() => {
     const own = tabBackHandler(tab, drawerOpen);
     // The programme and sermon tabs answer Back themselves and end the press.
-    if (tab !== NEWS_TAB && own) return own();
+    if (tab !== MainTab.news && own) return own();
     if (drawerOpen) return setDrawerOpen(false);
-    if (tab === 0) return showExitDialog();
-    if (tab === NEWS_TAB) return own?.();
-    controller.jumpToPage(0);
+    if (tab === MainTab.home) return showExitDialog();
+    if (tab === MainTab.news) return own?.();
+    controller.jumpToPage(MainTab.home);
   }, [controller, drawerOpen, tab]);
 
-  return { tab, drawerOpen, setDrawerOpen, openDrawer, pageChanged, bottomTapped, onBack, rebuild };
+  return { tab, drawerOpen, setDrawerOpen, openDrawer, bottomTapped, onBack };
 }

@@ -9,9 +9,9 @@ import { platform } from "./platform";
 import { pushAgree } from "./push/pushAgree";
 import { _initLocalNotifications, firebaseCloudMessaging_Listeners } from "./push/pushListeners";
 
-export function useMainStart(navigator: Navigator, rebuild: () => void): void {
+export function useMainStart(navigator: Navigator): void {
   useEffect(() => {
-    const stopLinks = initKakaoLinks(rebuild);
+    const stopLinks = initKakaoLinks(navigator);
     // Issued before anything of auto-login, on the same store queue, so it never removes the refill.
     void deleteAllSubs();
     // The push token leads to the consent step and then auto-login, both with that token; when the

@@ -108,6 +108,7 @@ it("runs one store's statements one at a time in issue order, whoever issued the
         busy = false;
       }
     },
+    unit: (work) => db.unit(work),
   });
   withSqlite((inner) => ({
     open: async (name, version, onCreate) =>

@@ -66,8 +66,14 @@ export class LocalStore {
     return this.unit((db) => db.run(sql, params));
   }
 
-  /** Runs several statements as one turn of the queue: nothing issued meanwhile comes between them. */
+  /**
+   * Runs several statements as one turn of the queue and one unit of the file: nothing issued
+   * meanwhile comes between them, and the file is written once, after them.
+   */
   unit<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
-    return this.inOrder(async () => work(await this.database));
+    return this.inOrder(async () => {
+      const db = await this.database;
+      return db.unit(() => work(db));
+    });
   }
 }

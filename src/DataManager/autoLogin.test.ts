@@ -165,12 +165,48 @@ describe("auto-login at start", () => {
     await expectNothingChanged(savedBefore);
   });
 
+  // An accepted answer without what the next auto-login sends counts as a refusal (nothing logged);
+  // the others are failures, written to the debug log.
   it.each([
-    ["a status other than 200", OWN_LOGIN, accounts.grace, { status: 500, body: { result: "Y" } }],
-    ["an answer that is not JSON", OWN_LOGIN, accounts.grace, { body: "<html>점검 중</html>" }],
-    ["a member key of the wrong type", OWN_LOGIN, accounts.grace, { body: { result: "Y", seq: 10234 } }],
-    ["an SNS answer without MEMBER", SNS_LOGIN, accounts.kakao, { body: { result: "Y" } }],
-  ])("%s ends auto-login with nothing changed", async (_case, path, account, answer) => {
+    [
+      "an own account's answer with result alone",
+      OWN_LOGIN,
+      accounts.grace,
+      { body: { result: "Y" } },
+      false,
+    ],
+    [
+      "an own account's answer without session_id",
+      OWN_LOGIN,
+      accounts.grace,
+      { body: { result: "Y", seq: "10234", member_id: "grace0412", name: "김은혜" } },
+      false,
+    ],
+    [
+      "an SNS answer with result alone",
+      SNS_LOGIN,
+      accounts.kakao,
+      { body: { MEMBER: { result: "Y" } } },
+      false,
+    ],
+    [
+      "an SNS answer without auth_kind",
+      SNS_LOGIN,
+      accounts.kakao,
+      { body: { MEMBER: { result: "Y", member_id: accounts.kakao.id, session_id: "K1" } } },
+      false,
+    ],
+    ["a status other than 200", OWN_LOGIN, accounts.grace, { status: 500, body: { result: "Y" } }, true],
+    ["an answer that is not JSON", OWN_LOGIN, accounts.grace, { body: "<html>점검 중</html>" }, true],
+    [
+      "a member key of the wrong type",
+      OWN_LOGIN,
+      accounts.grace,
+      { body: { result: "Y", seq: 10234 } },
+      true,
+    ],
+    ["an SNS answer without MEMBER", SNS_LOGIN, accounts.kakao, { body: { result: "Y" } }, true],
+  ])("%s ends auto-login with the saved session as it was", async (_case, path, account, answer, logged) => {
     await saveSession(account);
     const savedBefore = new Map(test.platform.preferences.slots);
     test.override(path, answer);
@@ -178,7 +214,7 @@ describe("auto-login at start", () => {
     await expectNothingChanged(savedBefore);
     expect(
       log.some((line) => /Failed to load mail auth result|not JSON|expected text|MEMBER: missing/.test(line)),
-    ).toBe(true);
+    ).toBe(logged);
   });
 
   it.each([

@@ -19,6 +19,7 @@ function firstTab(value: string): number {
   return tab >= 0 && tab < LABELS.length ? tab : 0;
 }
 
+/** The storage screen, opened on tab `initialIndex` (0 watch list, 1 subscriptions, 2 downloads). */
 export default function MyList() {
   const { initialIndex } = usePageArgs("MyList");
   const [first] = useState(() => firstTab(initialIndex));

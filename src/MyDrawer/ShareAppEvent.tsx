@@ -1,8 +1,10 @@
 // The share-app event page: the broadcaster's event page asks, through "flutterPrint", to give the
 // app to a friend on KakaoTalk.
+import { useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { GIFT_TEMPLATE_ID } from "../giftShare";
+import { createSubmitter } from "../hooks/useSubmit";
 import { InAppWebPage } from "../UI/InAppWebPage";
 import { shareWithTemplate } from "../UI/kakaoShare";
 
@@ -12,20 +14,30 @@ export function eventPageUrl(): string {
 
 /**
  * Every message goes to the debug log; "kakao" (exactly) shares the app gift, without asking first
- * whether KakaoTalk can take it.
+ * whether KakaoTalk can take it. One share at a time: "kakao" while a share runs (until KakaoTalk
+ * gives the viewer back) does nothing, however often the page sends it. Failures go to the log only.
  */
-export function onEventMessage(message: string): void {
-  debugLog(message);
-  if (message === "kakao") shareWithTemplate(GIFT_TEMPLATE_ID).catch((error: unknown) => debugLog(error));
+export function eventMessageHandler(): (message: string) => void {
+  const shares = createSubmitter();
+  return (message) => {
+    debugLog(message);
+    if (message === "kakao")
+      void shares.submit(
+        () => shareWithTemplate(GIFT_TEMPLATE_ID),
+        () => undefined,
+        { failureMessage: null },
+      );
+  };
 }
 
 export default function ShareAppEvent() {
+  const [onMessage] = useState(eventMessageHandler);
   return (
     <InAppWebPage
       name="ShareAppEvent"
       title="친구에게 APP 선물하기"
       url={eventPageUrl()}
-      onMessage={onEventMessage}
+      onMessage={onMessage}
     />
   );
 }

@@ -24,11 +24,15 @@ describe("ShareAppEvent", () => {
     expect(fake.webView.open[0]?.onMessage).toBeTypeOf("function");
   });
 
-  it("shares the app gift template on each kakao message, and on nothing else", async () => {
+  it("shares the app gift template on a kakao message, one share at a time, and on nothing else", async () => {
     render(<ShareAppEvent />);
     fake.webView.post("kakao");
     fake.webView.post("Kakao");
     fake.webView.post("share");
+    // While the first share runs, another one does nothing.
+    fake.webView.post("kakao");
+    await settle();
+    expect(fake.kakaoShare.launched).toHaveLength(1);
     fake.webView.post("kakao");
     await settle();
     expect(fake.kakaoShare.links).toEqual([

@@ -122,7 +122,7 @@ describe("the news video page", () => {
     test.override("/json/play_contents.asp", { status: 500 });
     renderPage("62014", `${HOST}/vod/news/62014`);
     await waitFor(() => expect(screen.getByText("Error: Failed to load mail auth result")).toBeTruthy());
-    expect(test.platform.video.playing()).toBe(0);
+    await waitFor(() => expect(test.platform.video.playing()).toBe(0));
     expect(screen.queryByRole("dialog")).toBeNull();
     await settle();
     expect(await rows()).toEqual([]);

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { recordingNavigator } from "../../tests/support/recordingNavigator";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
 import { setDebugSink } from "../debugLog";
 import { globals } from "../globals";
@@ -24,7 +23,7 @@ afterEach(() => globals.pageController.jumpToPage(MainTab.home));
 function mainScreen() {
   const seen: { current: ReturnType<typeof useMainScreen> | null } = { current: null };
   function Screen() {
-    seen.current = useMainScreen(recordingNavigator());
+    seen.current = useMainScreen();
     return <Sermon pageController={globals.pageController} />;
   }
   render(

@@ -1,7 +1,10 @@
 // The app's dialogs: white boxes with corners rounded by 8 over a dimmed page. A tap outside closes
 // only a dialog that says so (`dismissible`); Back closes the top one, as the system Back does with a
-// dialog. Dialogs whose buttons also close pages under them: src/navigation/closeRoutes.ts.
+// dialog. Dialogs whose buttons also close pages under them: src/navigation/closeRoutes.ts. A dialog
+// belongs to the page on top when it opened, as a step of the navigation stack: a page opened later
+// (by a push message or an app link) covers it, and Back closes that page before the dialog.
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import { BackPriority, useBackButton } from "../navigation/useBackButton";
 import "./dialogs.css";
 
@@ -31,6 +34,20 @@ interface OpenDialog {
   readonly id: number;
   readonly spec: DialogSpec;
   readonly close: () => void;
+  /** The page it belongs to; null when no page showed (it then stands above every page). */
+  readonly page: Element | null;
+}
+
+/** The page on top of the navigation stack: the last page of the router outlet. */
+function topPage(): Element | null {
+  const outlet = document.querySelector("ion-router-outlet");
+  const pages = outlet ? [...outlet.children].filter((child) => child.classList.contains("ion-page")) : [];
+  return pages[pages.length - 1] ?? null;
+}
+
+/** Whether Back reaches the dialog: its page is the top page. */
+function onTopPage(dialog: OpenDialog): boolean {
+  return dialog.page === null || dialog.page === topPage();
 }
 
 let open: readonly OpenDialog[] = [];
@@ -51,7 +68,7 @@ export function showDialog(spec: DialogSpec): Promise<void> {
       publish(open.filter((dialog) => dialog.id !== id));
       resolve();
     };
-    publish([...open, { id, spec, close }]);
+    publish([...open, { id, spec, close, page: topPage() }]);
   });
 }
 
@@ -69,17 +86,27 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Renders the open dialogs; mounted once, above every page. */
+/** Renders the open dialogs, each over its page; mounted once. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
-  const top = dialogs[dialogs.length - 1];
-  const closeTop = useCallback(() => top?.close(), [top]);
-  useBackButton(BackPriority.dialog, closeTop, top !== undefined);
+  const onBack = useCallback(
+    (next: () => void) => {
+      // A dialog whose page has closed goes with it.
+      dialogs.filter(({ page }) => page !== null && !page.isConnected).forEach(({ close }) => close());
+      // A dialog whose page is covered waits: Back goes to the page above it.
+      const top = dialogs.filter((dialog) => dialog.page?.isConnected !== false && onTopPage(dialog)).pop();
+      if (top) top.close();
+      else next();
+    },
+    [dialogs],
+  );
+  useBackButton(BackPriority.dialog, onBack, dialogs.length > 0);
   return (
     <>
-      {dialogs.map(({ id, spec, close }) => (
-        <Dialog key={id} spec={spec} close={close} />
-      ))}
+      {dialogs.map(({ id, spec, close, page }) => {
+        const dialog = <Dialog key={id} spec={spec} close={close} />;
+        return page === null ? dialog : createPortal(dialog, page, String(id));
+      })}
     </>
   );
 }

@@ -13,8 +13,8 @@ export interface Navigator {
    * link typed in) gives way to the main screen, as the placeholder pages' back button does.
    */
   pop(): void;
-  /** Makes `path` the only page: every page below leaves the stack for good. */
-  root(path: string, animated?: boolean): void;
+  /** Makes `path` the only page at once, without a transition: every page below leaves the stack for good. */
+  root(path: string): void;
 }
 
 const noTransition = () => createAnimation().duration(0);
@@ -26,7 +26,7 @@ export function useNavigator(): Navigator {
       push: (path) => router.push(path, "forward", "push"),
       replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
       pop: () => (router.canGoBack() ? router.goBack() : router.navigateRoot(MAIN_PATH)),
-      root: (path, animated = true) => router.navigateRoot(path, animated ? undefined : noTransition),
+      root: (path) => router.navigateRoot(path, noTransition),
     }),
     [router],
   );

@@ -1,23 +1,22 @@
 // The screen codes that push messages, app links, banners and advertisements name their target by.
+import { MAIN_TAB_COUNT, type MainTab } from "./mainTabs";
 import { flag, pageAddress, type PageName, type PageValues } from "./pages";
 
 export type ScreenTarget =
   | { readonly kind: "page"; readonly address: string }
-  | { readonly kind: "tab"; readonly tab: number }
+  | { readonly kind: "tab"; readonly tab: MainTab }
   | { readonly kind: "none"; readonly reason?: string };
 
 function page<N extends PageName>(name: N, values: PageValues<N>): ScreenTarget {
   return { kind: "page", address: pageAddress(name, values) };
 }
 
-const MAIN_TABS = 5;
-
 /** Reads a tab number as a whole decimal number; one outside the five tabs opens nothing. */
 function tab(idx: string): ScreenTarget {
   if (!/^[+-]?\d+$/.test(idx)) return { kind: "none", reason: `navigator: not a whole number: "${idx}"` };
   const number = Number.parseInt(idx, 10);
-  if (number < 0 || number >= MAIN_TABS) return { kind: "none", reason: `navigator: no tab ${number}` };
-  return { kind: "tab", tab: number };
+  if (number < 0 || number >= MAIN_TAB_COUNT) return { kind: "none", reason: `navigator: no tab ${number}` };
+  return { kind: "tab", tab: number as MainTab };
 }
 
 /** Codes are exact, case-sensitive text; any other code (or none) opens nothing. */

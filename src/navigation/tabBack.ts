@@ -1,6 +1,7 @@
 // The main tabs' own Back handlers. The main screen asks the handler of the tab it shows before its
 // own rules; a tab registers one only while it is built.
 import { useEffect, useRef } from "react";
+import type { MainTab } from "./mainTabs";
 
 interface TabBack {
   readonly run: () => void;
@@ -8,17 +9,17 @@ interface TabBack {
   readonly yieldsToDrawer: boolean;
 }
 
-const handlers = new Map<number, TabBack>();
+const handlers = new Map<MainTab, TabBack>();
 
 /** The handler of tab `tab` in force with the side menu open or closed. */
-export function tabBackHandler(tab: number, drawerOpen = false): (() => void) | undefined {
+export function tabBackHandler(tab: MainTab, drawerOpen = false): (() => void) | undefined {
   const entry = handlers.get(tab);
   return entry && !(drawerOpen && entry.yieldsToDrawer) ? entry.run : undefined;
 }
 
 /** Registers `handler` as tab `tab`'s Back handler while the calling component is mounted. */
 export function useTabBackHandler(
-  tab: number,
+  tab: MainTab,
   handler: () => void,
   { yieldsToDrawer = false }: { yieldsToDrawer?: boolean } = {},
 ): void {

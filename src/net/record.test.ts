@@ -66,8 +66,10 @@ describe("record decoder", () => {
     expect(() => Answer("Y")).toThrow(DecodeError);
   });
 
-  it("reports a body that is not JSON", () => {
+  it("reports a body that is not JSON, never quoting it", () => {
     expect(() => parseJson("<html>oops</html>")).toThrow(/not JSON/);
+    const cutOff = '{"result":"Y","member_id":"grace0412","session_id":"A7F3C9D2E1B84F6A';
+    expect(() => parseJson(cutOff)).toThrow(/^answer is not JSON \(\d+ characters\)$/);
   });
 });
 

@@ -101,6 +101,15 @@ export function integer(fallback = 0): Field<number> {
   };
 }
 
+/** A whole number that must be present. */
+export const requiredInteger: Field<number> = {
+  kept: true,
+  read(value, path) {
+    if (isAbsent(value)) throw new DecodeError(`${path}: missing`);
+    return integer().read(value, path);
+  },
+};
+
 /** The same field, checked when present but not kept. */
 export function checked<T>(field: Field<T>): Field<T, false> {
   return { read: field.read, kept: false };
@@ -190,11 +199,14 @@ export function record<S extends Spec>(name: string, spec: S): Decoder<RecordOf<
   };
 }
 
-/** Parses a JSON text; a body that is not JSON fails with a clear message. */
+/**
+ * Parses a JSON text; a body that is not JSON fails with a clear message. The message never quotes
+ * the body: a cut-off answer may hold a session id or a token, and errors go to the debug log.
+ */
 export function parseJson(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch {
-    throw new DecodeError(`answer is not JSON: ${body.slice(0, 60)}`);
+    throw new DecodeError(`answer is not JSON (${body.length} characters)`);
   }
 }

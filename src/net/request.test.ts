@@ -48,13 +48,13 @@ describe("requests", () => {
     ]);
     const [request] = sent;
     expect(request!.method).toBe("POST");
-    expect(request!.headers.get("content-type")).toBe("application/x-www-form-urlencoded");
+    expect([...request!.headers]).toEqual([["content-type", "application/x-www-form-urlencoded"]]);
     expect(await request!.text()).toBe("id=kim&session_id=a%20b");
   });
 
   it("sends no body when the value travels in the query", async () => {
     await postForm("http://host/member/mirosa/id_check.asp?id=kim", []);
-    expect(sent[0]!.headers.get("content-type")).toBeNull();
+    expect([...sent[0]!.headers]).toEqual([]);
     expect(await sent[0]!.text()).toBe("");
   });
 

@@ -12,6 +12,7 @@ import type { Orientation, OrientationMode } from "./orientation";
 import { fakePreferences, type FakePreferences } from "./preferences/fake";
 import { fakePush, type FakePush } from "./push/fake";
 import { fakeDocuments, type FakeDocuments } from "./documents/fake";
+import { fakePermissions, type FakePermissions } from "./permissions/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { fakeSnsLogin, type FakeSnsLogin } from "./snsLogin/fake";
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
+  readonly permissions: FakePermissions;
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
@@ -67,6 +69,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
   };
   const systemBars: SystemBars = {
     setStatusBar: async (style) => void statusBars.push(style),
+    setNavigationBar: async (background) => void calls.push(`navigationBar:${background}`),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
   const resumeListeners = new Set<() => void>();
@@ -96,7 +99,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     snsLogin: fakeSnsLogin(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
-    documents: fakeDocuments(),
+    documents: fakeDocuments(options.http ?? noHttp),
+    permissions: fakePermissions(),
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),
@@ -112,4 +116,43 @@ export function useFakePlatform(options: Parameters<typeof fakePlatform>[0] = {}
   const fake = fakePlatform(options);
   setPlatform(fake);
   return fake;
+}
+
+/** Every method of `adapter` rejects, as Capacitor's calls do when a plugin has no native side. */
+function missing<T extends object>(adapter: T, name: string): T {
+  const rejecting = Object.fromEntries(
+    Object.entries(adapter).map(([key, value]) => [
+      key,
+      typeof value === "function"
+        ? () => Promise.reject(new Error(`"${name}" plugin is not implemented`))
+        : value,
+    ]),
+  );
+  return rejecting as T;
+}
+
+/**
+ * The fake platform with the native sides of the device plugins missing (the app's own plugins are,
+ * on this machine): their calls reject. Push, HTTP, storage and the video stay.
+ */
+export function useFakePlatformWithoutNativeSides(
+  options: Parameters<typeof fakePlatform>[0] = {},
+): FakePlatform {
+  const fake = fakePlatform(options);
+  const broken: FakePlatform = {
+    ...fake,
+    keepAwake: missing(fake.keepAwake, "KeepAwake"),
+    orientation: missing(fake.orientation, "ScreenOrientation"),
+    systemBars: missing(fake.systemBars, "StatusBar"),
+    app: missing(fake.app, "App"),
+    kakaoShare: missing(fake.kakaoShare, "MirosaKakao"),
+    localNotifications: missing(fake.localNotifications, "MirosaNotifications"),
+    documents: missing(fake.documents, "Filesystem"),
+    backgroundDownloads: {
+      ...fake.backgroundDownloads,
+      start: missing(fake.backgroundDownloads, "downloads").start,
+    },
+  };
+  setPlatform(broken);
+  return broken;
 }

@@ -2,6 +2,7 @@
 // apply the stored one to the push topic again.
 import { applyTopicChoice, PushTokenManager, type TokenData } from "../DataManager/PushTokenManager";
 import { debugLog } from "../debugLog";
+import { createSubmitter } from "../hooks/useSubmit";
 import { showDialog } from "../UI/dialogs";
 import { retryAlert, resultAlert } from "./consentAlerts";
 import { reportConsent, type ConsentOutcome } from "./reportConsent";
@@ -28,13 +29,15 @@ export async function pushAgree(token: string): Promise<void> {
 }
 
 function showConsentDialog(token: string): void {
-  // A press while the request of the previous one runs would report the choice twice.
-  let busy = false;
-  const choose = (agree: boolean) => (close: () => void) => {
-    if (busy) return;
-    busy = true;
-    void sendChoice(token, agree, close).finally(() => (busy = false));
-  };
+  // One request at a time, the buttons resting while it runs: a press meanwhile would report the
+  // choice twice. A failed request (logged, no alert) leaves the dialog open for another try.
+  const submitter = createSubmitter();
+  const choose = (agree: boolean) => (close: () => void) =>
+    submitter.submit(
+      () => reportConsent(token, agree),
+      (outcome) => answered(outcome, agree, close),
+      { failureMessage: null },
+    );
   void showDialog({
     title: "마케팅 이용동의",
     message: CONSENT_TEXT,
@@ -47,18 +50,10 @@ function showConsentDialog(token: string): void {
 }
 
 /**
- * The dialog stays open while the request runs; a failed request leaves it open for another try.
  * Only a choice the server accepted ("Y") is stored and confirmed; until then the dialog returns at
  * every start.
  */
-async function sendChoice(token: string, agree: boolean, close: () => void): Promise<void> {
-  let outcome: ConsentOutcome;
-  try {
-    outcome = await reportConsent(token, agree);
-  } catch (error) {
-    debugLog(error);
-    return;
-  }
+function answered(outcome: ConsentOutcome, agree: boolean, close: () => void): void {
   close();
   if (outcome.accepted) void resultAlert(agree, outcome.date);
   else void retryAlert();

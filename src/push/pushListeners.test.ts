@@ -1,6 +1,9 @@
 import { beforeEach, expect, it } from "vitest";
 import { recordingNavigator } from "../../tests/support/recordingNavigator";
-import { useFakePlatform, type FakePlatform } from "../platform/fake";
+import { platform } from "../platform";
+import { useFakePlatform, useFakePlatformWithoutNativeSides, type FakePlatform } from "../platform/fake";
+import type { FakePush } from "../platform/push/fake";
+import { startServices } from "../startServices";
 import { _initLocalNotifications, firebaseCloudMessaging_Listeners } from "./pushListeners";
 
 let device: FakePlatform;
@@ -38,4 +41,20 @@ it("sets up local notifications with the launcher icon and asks for the permissi
   await _initLocalNotifications();
   expect(device.localNotifications.initialized).toEqual(["@mipmap/ic_launcher"]);
   expect(device.localNotifications.permissionRequests).toBe(1);
+});
+
+it("without the native sides of the device plugins, start-up goes on and a foreground message still opens its page", async () => {
+  useFakePlatformWithoutNativeSides();
+  await startServices();
+  await expect(_initLocalNotifications()).rejects.toThrow("not implemented");
+  const navigator = recordingNavigator();
+  firebaseCloudMessaging_Listeners(navigator);
+  (platform().push as FakePush).send({ notification, data: { screen: "sermon_video", idx: "S100" } });
+  // With a picture: its file cannot be saved either, and the notification cannot show.
+  (platform().push as FakePush).send({
+    notification,
+    data: { screen: "live", image: "http://127.0.0.1:1/a.jpg" },
+  });
+  await navigator.settle();
+  expect(navigator.pushed.sort()).toEqual(["LiveView", "SermonVideoView"]);
 });

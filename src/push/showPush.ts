@@ -92,7 +92,7 @@ function notification(title: string, body: string, pictures: Pictures | null): L
 
 /**
  * A data-only message is ignored. Otherwise the notification shows when the message has an Android
- * part, and the message's page opens in every case.
+ * part, and the message's page opens in every case (also when the notification cannot show).
  */
 export async function showPush(message: PushMessage, navigator: Navigator): Promise<void> {
   const part = message.notification;
@@ -101,9 +101,11 @@ export async function showPush(message: PushMessage, navigator: Navigator): Prom
   const title = part.title ?? "";
   const body = part.body ?? "";
   const show = async (pictures: Pictures | null) => {
-    if (part.android !== undefined) {
-      await platform().localNotifications.show(notification(title, body, pictures));
-    }
+    if (part.android === undefined) return;
+    // A notification that cannot show (the facility missing, or refused) still leaves the page to open.
+    await platform()
+      .localNotifications.show(notification(title, body, pictures))
+      .catch((error: unknown) => debugLog(error));
   };
   await (image === undefined ? show(null) : withPictures(image, show));
   globals.movePage(screen, idx, navigator);

@@ -66,3 +66,49 @@ test("the watch history and the downloads keep their rows across reloads in Chro
     downloads: ["/files/광야에서 부르는 노래 - 김영수목사 | 서울성결교회.mp3"],
   });
 });
+
+test("two tabs of the app never overwrite each other's rows: the second waits until the first lets go", async ({
+  context,
+}) => {
+  const open = async () => {
+    const tab = await context.newPage();
+    await serveAppModules(tab);
+    await tab.goto("/__app/page.html");
+    await tab.evaluate(async () => {
+      (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
+    });
+    return tab;
+  };
+  const watch = (tab: Awaited<ReturnType<typeof open>>, id: string) =>
+    tab.evaluate(async (vodId) => {
+      const { WatchListDBHelper } = await window.appModule<Watch>("src/DataManager/WatchListDBHelper.ts");
+      const blank = { THUMBNAIL: "", VOD_DATE: "", PROGRAM_ID: "", PROGRAM_NAME: "", CHR_CODE: "" };
+      const row = {
+        CHR_NAME: "",
+        CHR_PASTOR: "",
+        VOD_TITLE: vodId,
+        WATCH_DATE: `2024.05.21 20:0${vodId.slice(1)}:00`,
+      };
+      await WatchListDBHelper.instance().createData({ ...blank, ...row, VOD_TYPE: "NEWS", VOD_ID: vodId });
+    }, id);
+  const watched = (tab: Awaited<ReturnType<typeof open>>) =>
+    tab.evaluate(async () => {
+      const { WatchListDBHelper } = await window.appModule<Watch>("src/DataManager/WatchListDBHelper.ts");
+      return (await WatchListDBHelper.instance().getAllSubs()).map((row) => row.VOD_ID).sort();
+    });
+
+  const first = await open();
+  await watch(first, "N1");
+  const second = await open();
+  let secondDone = false;
+  const secondWrite = watch(second, "N2").then(() => (secondDone = true));
+  await watch(first, "N3");
+  await first.waitForTimeout(300);
+  expect(secondDone).toBe(false);
+
+  await first.close();
+  await secondWrite;
+  expect(await watched(second)).toEqual(["N1", "N2", "N3"]);
+  await second.close();
+  expect(await watched(await open())).toEqual(["N1", "N2", "N3"]);
+});

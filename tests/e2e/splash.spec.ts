@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { dialog, pressBack, startApp } from "../support/app";
 import { overrideAnswer, resetStandin, STANDIN_URL } from "../support/standinControl";
 
@@ -52,7 +52,7 @@ test("an advertisement of the wrong type shows the error text, and Back still le
 
 test("an advertisement without a landing page opens nothing when tapped", async ({ page, context }) => {
   await overrideAnswer("/json/front_ad_list.asp", {
-    body: { result: "Y", idx: "1", img_url: "/upload/front_ad.jpg" },
+    body: { result: "Y", idx: "1", img_url: `${STANDIN_URL}/upload/front_ad.jpg` },
   });
   await startApp(page);
   let opened = 0;
@@ -80,4 +80,67 @@ test("the support button opens the redirect page until a late app-information an
   const after = context.waitForEvent("page");
   await page.getByRole("button", { name: "후원하기" }).click();
   expect((await after).url()).toBe(`${STANDIN_URL}/support/news.html`);
+});
+
+test("Back sent in the splash's first painted frame opens the main screen", async ({ page }) => {
+  // One press, not repeated, in the frame in which the splash first shows.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(".splash")) return;
+      watch.disconnect();
+      requestAnimationFrame(() => document.dispatchEvent(new Event("backbutton")));
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await startApp(page);
+  await expect(page.locator(".main-screen")).toBeVisible();
+  await expect(page.locator(".splash-logo")).toHaveCount(0);
+});
+
+/** Whether the main screen moves in with a page transition in the next half second. */
+function mainScreenAnimates(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const until = performance.now() + 500;
+    while (performance.now() < until) {
+      const moving = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest(".main-screen") !== null;
+      });
+      if (moving) return true;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return false;
+  });
+}
+
+test("Back replaces the splash with the standard page transition, the close button without one", async ({
+  page,
+}) => {
+  await startApp(page);
+  const animates = mainScreenAnimates(page);
+  await pressBack(page);
+  expect(await animates).toBe(true);
+  // The splash left: nothing of it is shown or held.
+  await expect(page.locator(".splash-logo")).toHaveCount(0);
+  await pressBack(page);
+  await expect(dialog(page)).toContainText("앱을 종료하시겠습니까?");
+
+  await page.goto("/");
+  await expect(page.locator(".front-ad-image")).toBeVisible({ timeout: 4000 });
+  const still = mainScreenAnimates(page);
+  await page.getByRole("button", { name: "닫기" }).click();
+  expect(await still).toBe(false);
+  await expect(page.locator(".main-screen")).toBeVisible();
+});
+
+test("an advertisement image that cannot load leaves the card empty", async ({ page }) => {
+  await overrideAnswer("/json/front_ad_list.asp", {
+    body: { result: "Y", idx: "1", name: "성탄 감사 예배", img_url: `${STANDIN_URL}/upload/missing.jpg` },
+  });
+  await startApp(page);
+  const card = page.locator(".front-ad-card");
+  await expect(card).toBeVisible({ timeout: 4000 });
+  await expect(card.locator("img.front-ad-image")).toHaveCount(0);
+  await expect(card).not.toContainText("성탄");
+  await expect(page.getByRole("button", { name: "닫기" })).toBeVisible();
 });

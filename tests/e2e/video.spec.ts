@@ -7,7 +7,7 @@ test.beforeEach(async () => {
 });
 
 async function openPlayer(page: Page, label: string): Promise<void> {
-  await startApp(page, "/VideoTest/0");
+  await startApp(page, "/video-test.html");
   await page.getByRole("button", { name: label }).click();
   await expect(page.locator("[data-page=VideoTest] video")).toBeAttached();
 }
@@ -72,5 +72,24 @@ test("full screen on and off through the button; Back leaves full screen first, 
 
   await pressBack(page);
   await expect(page.locator("[data-page=VideoTest]")).toHaveCount(0);
-  await expect(page.locator("[data-page=VideoTestList]")).toBeVisible();
+  await expect(page.locator("[data-page=VideoTestList]").last()).toBeVisible();
+});
+
+test("a second player in the same run plays too; a page over the player pauses it until it is on top again", async ({
+  page,
+}) => {
+  await openPlayer(page, "다시보기");
+  await expectPlaying(page);
+  await pressBack(page);
+  await expect(page.locator("[data-page=VideoTest]")).toHaveCount(0);
+  await page.getByRole("button", { name: "설교" }).click();
+  await expectPlaying(page);
+
+  const video = page.locator("[data-page=VideoTest] video");
+  await page.getByRole("button", { name: "다른 페이지" }).click();
+  await expect(page.locator("[data-page=VideoTestList]").last()).toBeVisible();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await pressBack(page);
+  const now = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expectPlaying(page, now + 0.3);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
-import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+import { openMainScreen, pressBack, startApp } from "../support/app";
+import { APP_URL, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -31,6 +31,27 @@ test("the event page's kakao message shares the app; the same post from another 
   expect(await receivedRequests("/kakao/share")).toHaveLength(1);
 });
 
+test("the event page's messages share one at a time: a hundred at once open one share, the next after it closed", async ({
+  page,
+  context,
+}) => {
+  await page.goto("/ShareAppEvent/1");
+  await expect(page.frameLocator("[data-page=ShareAppEvent] iframe").locator("#kakao")).toBeVisible();
+  const inner = page.frames().find((f) => f.url().endsWith("/news-system/index2.html"))!;
+  const shareWindow = context.waitForEvent("page");
+  await inner.evaluate(() => {
+    for (let n = 0; n < 100; n += 1) parent.postMessage({ channel: "flutterPrint", message: "kakao" }, "*");
+  });
+  const share = await shareWindow;
+  await page.waitForTimeout(500);
+  expect(await receivedRequests("/kakao/share")).toHaveLength(1);
+
+  await share.close();
+  await page.waitForTimeout(400);
+  await page.frameLocator("[data-page=ShareAppEvent] iframe").locator("#kakao").click();
+  await expect.poll(async () => (await receivedRequests("/kakao/share")).length).toBe(2);
+});
+
 test("an outside web address opens under the title MIROSA; another value leaves the page empty", async ({
   page,
 }) => {
@@ -42,6 +63,22 @@ test("an outside web address opens under the title MIROSA; another value leaves 
   await page.goto(`/LaunchOutUrl/2?${new URLSearchParams({ url: "javascript:alert(1)" })}`);
   await expect(page.locator(".custom-app-bar-title")).toHaveText("MIROSA");
   await expect(page.locator("[data-page=LaunchOutUrl] iframe")).toHaveCount(0);
+});
+
+test("an in-app web page never shows the app's own origin, at first or after the page moves there", async ({
+  page,
+}) => {
+  await startApp(page, `/LaunchOutUrl/1?${new URLSearchParams({ url: `${APP_URL}/main` })}`);
+  const frame = page.locator("[data-page=LaunchOutUrl] iframe");
+  await expect(frame).toHaveAttribute("src", "about:blank");
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("ion-app")).toHaveCount(0);
+
+  await page.goto(`/LaunchOutUrl/2?${new URLSearchParams({ url: `${STANDIN_URL}/support/index.html` })}`);
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("h1")).toBeVisible();
+  const outside = page.frames().find((frame) => frame.url().startsWith(STANDIN_URL))!;
+  await outside.evaluate((app) => (location.href = app), `${APP_URL}/`);
+  await expect.poll(() => page.frames().map((frame) => frame.url())).not.toContain(`${APP_URL}/`);
+  await expect(page.frameLocator("[data-page=LaunchOutUrl] iframe").locator("ion-app")).toHaveCount(0);
 });
 
 for (const [how, close] of [

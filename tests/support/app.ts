@@ -49,6 +49,8 @@ export async function openMainScreen(page: Page, path = "/", options: StartOptio
   await startApp(page, path, options);
   await pressBack(page);
   await expect(page.locator(".main-screen")).toBeVisible();
+  // The page transition has ended once the splash has left.
+  await expect(page.locator(".splash-logo")).toHaveCount(0);
 }
 
 export function selectedTab(page: Page) {
@@ -58,7 +60,6 @@ export function selectedTab(page: Page) {
 export function dialog(page: Page) {
   return page.getByRole("dialog");
 }
-
 /** Waits until the page `name` has come in, so that a press lands where its content has settled. */
 export async function pageSettled(page: Page, name: string): Promise<void> {
   await page.locator(`[data-page=${name}]`).evaluate((el) =>

@@ -58,6 +58,12 @@ export class VideoManager {
   private onTop = true;
   /** Play once the page is on top again. */
   private resumeOnTop = true;
+  /**
+   * A new stream should start as soon as it can play. A play() asked for while the stream was
+   * still being attached is dropped by the browser ("interrupted by a new load request"), so the
+   * start is asked for again when the stream can play.
+   */
+  private startPending = false;
   private disposed = false;
   private readonly removeMediaListeners: () => void;
 
@@ -90,6 +96,7 @@ export class VideoManager {
     this.update({ ...INITIAL, isFullScreen: this.current.isFullScreen, muted: this.video.muted });
     this.stopStream = this.engine.load(this.video, url, (message) => this.update({ error: message }));
     this.resumeOnTop = true;
+    this.startPending = true;
     if (this.onTop) this.play();
   }
 
@@ -98,6 +105,7 @@ export class VideoManager {
     if (this.disposed || this.stopStream === null) return;
     this.stopStream();
     this.stopStream = null;
+    this.startPending = false;
     this.video.pause();
     this.video.removeAttribute("src");
     this.video.load();
@@ -124,6 +132,7 @@ export class VideoManager {
   }
 
   pause(): void {
+    this.startPending = false;
     this.video.pause();
   }
 
@@ -245,8 +254,14 @@ export class VideoManager {
       timeupdate: () => this.update({ position: video.currentTime }),
       waiting: () => this.update({ buffering: true }),
       seeking: () => this.update({ buffering: true }),
-      playing: () => this.update({ buffering: false, playing: true }),
-      canplay: () => this.update({ buffering: false }),
+      playing: () => {
+        this.startPending = false;
+        this.update({ buffering: false, playing: true });
+      },
+      canplay: () => {
+        this.update({ buffering: false });
+        if (this.startPending && this.onTop && video.paused) this.play();
+      },
       seeked: () => this.update({ buffering: false, position: video.currentTime }),
       play: () => this.update({ playing: true }),
       pause: () => this.update({ playing: false }),

@@ -1,22 +1,19 @@
-import type { AppLinks } from ".";
+import { linkStream, type AppLinks } from ".";
 
 export interface FakeAppLinks extends AppLinks {
   initial: string | null;
-  /** Delivers a later link to the listeners. */
+  /** Delivers a later link to the listeners; with none yet, it waits for the first (as Android's does). */
   send(link: string): void;
 }
 
 export function fakeAppLinks(initial: string | null = null): FakeAppLinks {
-  const listeners = new Set<(link: string) => void>();
+  const stream = linkStream();
   return {
     initial,
     async initialLink() {
       return this.initial;
     },
-    onLink(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    send: (link) => listeners.forEach((listener) => listener(link)),
+    onLink: stream.onLink,
+    send: stream.deliver,
   };
 }

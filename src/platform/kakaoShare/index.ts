@@ -12,7 +12,7 @@ export interface KakaoShare {
     templateArgs?: TemplateArgs,
     serverCallbackArgs?: TemplateArgs,
   ): Promise<string>;
-  /** Hands a share link to KakaoTalk. */
+  /** Hands a share link to KakaoTalk; settles once KakaoTalk has given the viewer back to the app. */
   launchKakaoTalk(link: string): Promise<void>;
 }
 
@@ -29,9 +29,9 @@ function encodeArgs(args: TemplateArgs): string {
 /**
  * The browser build's stand-in for KakaoTalk: sharing is available unless the stand-in's share page
  * says otherwise, the link is the stand-in's share-preview page for the template and its arguments,
- * and handing it over opens that page.
+ * and handing it over opens that page (`open` settles when it has closed).
  */
-export function standinKakaoShare(standinUrl: string, open: (url: string) => void): KakaoShare {
+export function standinKakaoShare(standinUrl: string, open: (url: string) => Promise<void>): KakaoShare {
   return {
     start: async () => undefined,
     async isKakaoTalkSharingAvailable() {
@@ -41,8 +41,19 @@ export function standinKakaoShare(standinUrl: string, open: (url: string) => voi
     async makeCustomShareLink(templateId, templateArgs = {}, serverCallbackArgs = {}) {
       return `${standinUrl}/kakao/share?template_id=${templateId}&template_args=${encodeArgs(templateArgs)}&server_callback_args=${encodeArgs(serverCallbackArgs)}`;
     },
-    async launchKakaoTalk(link) {
-      open(link);
-    },
+    launchKakaoTalk: (link) => open(link),
+  };
+}
+
+/** KakaoTalk sharing when the Kakao SDK could not be started: never available, every share refused. */
+export function unavailableKakaoShare(reason: string): KakaoShare {
+  const refuse = async (): Promise<never> => {
+    throw new Error(`the Kakao SDK is unavailable: ${reason}`);
+  };
+  return {
+    start: refuse,
+    isKakaoTalkSharingAvailable: async () => false,
+    makeCustomShareLink: refuse,
+    launchKakaoTalk: refuse,
   };
 }

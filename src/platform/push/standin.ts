@@ -39,8 +39,15 @@ async function requestToken(standinUrl: string): Promise<string> {
   }
   const answer = await fetch(`${standinUrl}/push/token?device=${encodeURIComponent(device)}`);
   if (!answer.ok) throw new Error(`push token request failed: ${answer.status}`);
-  return ((await answer.json()) as { token: string }).token;
+  const body: unknown = await answer.json();
+  if (!isObject(body) || typeof body.token !== "string" || body.token === "")
+    throw new Error("push token answer without a token");
+  return body.token;
 }
+
+/** Waits before reconnecting after the stream failed: 1 s, doubling up to 30 s, back to 1 s once open. */
+export const RECONNECT_FIRST_MS = 1000;
+const RECONNECT_MAX_MS = 30_000;
 
 export function standinPush(standinUrl: string): PushService {
   const received = listenerSet<PushMessage>();
@@ -56,25 +63,40 @@ export function standinPush(standinUrl: string): PushService {
     return token;
   }
 
-  // One event stream per page, opened with the first listener; EventSource reconnects by itself.
+  // One event stream per page, opened with the first listener. EventSource reconnects by itself
+  // after a dropped connection, but gives up for good on an answer that is not an event stream:
+  // then, as after a failed token request, the stream is opened again after a growing wait.
+  let delay = RECONNECT_FIRST_MS;
+  function retryLater(): void {
+    setTimeout(open, delay);
+    delay = Math.min(delay * 2, RECONNECT_MAX_MS);
+  }
+
+  function open(): void {
+    deviceToken().then((value) => {
+      const events = new EventSource(`${standinUrl}/push/events?token=${encodeURIComponent(value)}`);
+      events.addEventListener("open", () => (delay = RECONNECT_FIRST_MS));
+      events.addEventListener("error", () => {
+        if (events.readyState !== EventSource.CLOSED) return;
+        events.close();
+        retryLater();
+      });
+      for (const [name, listeners] of [
+        ["message", received],
+        ["opened", opened],
+      ] as const) {
+        events.addEventListener(name, (event) => {
+          const message = decodeMessage((event as MessageEvent<string>).data);
+          if (message) listeners.deliver(message);
+        });
+      }
+    }, retryLater);
+  }
+
   function connect(): void {
     if (connected) return;
     connected = true;
-    deviceToken().then(
-      (value) => {
-        const events = new EventSource(`${standinUrl}/push/events?token=${encodeURIComponent(value)}`);
-        for (const [name, listeners] of [
-          ["message", received],
-          ["opened", opened],
-        ] as const) {
-          events.addEventListener(name, (event) => {
-            const message = decodeMessage((event as MessageEvent<string>).data);
-            if (message) listeners.deliver(message);
-          });
-        }
-      },
-      () => (connected = false),
-    );
+    open();
   }
 
   async function changeTopic(action: "subscribe" | "unsubscribe", topic: string): Promise<void> {

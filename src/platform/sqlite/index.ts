@@ -12,6 +12,11 @@ export interface SqlResult {
 /** An open database file. Statements take their values bound to "?" placeholders. */
 export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs `work`'s statements as one unit of the file: where the file is written back from memory
+   * (the browser), it is written once, after the unit, so no reload sees half of it.
+   */
+  unit<T>(work: () => Promise<T>): Promise<T>;
 }
 
 export interface Sqlite {

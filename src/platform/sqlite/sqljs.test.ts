@@ -23,3 +23,32 @@ it("creates a new file once, marks its version and keeps it across openings", as
   expect((await again.run("PRAGMA user_version")).rows).toEqual([{ user_version: 1 }]);
   expect((await again.run("SELECT * FROM T")).changes).toBe(0);
 });
+
+it("writes the file back once per unit, after all of its statements", async () => {
+  const snapshots: string[][] = [];
+  const SQL = await initSqlJs();
+  const sqlite = sqlJsSqlite(async () => SQL, {
+    get: async () => undefined,
+    set: async (_name, bytes) => {
+      const saved = new SQL.Database(bytes);
+      snapshots.push((saved.exec("SELECT A FROM T")[0]?.values ?? []).map(([value]) => String(value)));
+      saved.close();
+    },
+  });
+  const db = await sqlite.open(
+    "t.db",
+    1,
+    async (created) => void (await created.run("CREATE TABLE T( A TEXT )")),
+  );
+  await db.run("INSERT INTO T(A) VALUES(?)", ["x"]);
+  snapshots.length = 0;
+  // A re-watch: the old row goes and the new one comes, in one unit.
+  await db.unit(async () => {
+    await db.run("DELETE FROM T WHERE A = ?", ["x"]);
+    await db.run("INSERT INTO T(A) VALUES(?)", ["x"]);
+  });
+  expect(snapshots).toEqual([["x"]]);
+  // A unit that only reads writes nothing.
+  await db.unit(() => db.run("SELECT * FROM T"));
+  expect(snapshots).toHaveLength(1);
+});

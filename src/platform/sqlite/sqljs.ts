@@ -1,5 +1,5 @@
 // SQLite through sql.js (WebAssembly): in the browser the file is kept in IndexedDB and written
-// back after every statement that changed it; in Node tests it lives in memory.
+// back after every unit of statements that changed it; in Node tests it lives in memory.
 import type { Database, SqlJsStatic } from "sql.js";
 import type { Sqlite, SqlConnection, SqlResult, SqlRow, SqlValue } from ".";
 
@@ -29,7 +29,10 @@ export function sqlJsSqlite(loadModule: () => Promise<SqlJsStatic>, files?: File
 }
 
 function sqlJsConnection(db: Database, save: (() => Promise<void>) | null): SqlConnection {
-  return {
+  /** Units running (a unit's statements write the file once, at its end) and whether they wrote. */
+  let depth = 0;
+  let unsaved = false;
+  const connection: SqlConnection = {
     async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
       const statement = db.prepare(sql);
       const rows: SqlRow[] = [];
@@ -42,8 +45,26 @@ function sqlJsConnection(db: Database, save: (() => Promise<void>) | null): SqlC
       const changes = db.getRowsModified();
       const lastInsertId = Number(db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0] ?? 0);
       const writes = !/^\s*(SELECT|PRAGMA user_version\s*$)/i.test(sql);
-      if (save && writes) await save();
+      if (writes) {
+        unsaved = true;
+        if (depth === 0) await flush();
+      }
       return { rows, changes: writes ? changes : 0, lastInsertId };
     },
+    async unit(work) {
+      depth += 1;
+      try {
+        return await work();
+      } finally {
+        depth -= 1;
+        if (depth === 0) await flush();
+      }
+    },
   };
+  async function flush(): Promise<void> {
+    if (!save || !unsaved) return;
+    unsaved = false;
+    await save();
+  }
+  return connection;
 }

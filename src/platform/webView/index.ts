@@ -41,13 +41,36 @@ export interface WebView {
  */
 const SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals";
 
-/** The frame that holds a web page. The address goes in before the frame joins the document. */
+/**
+ * Whether the frame shows a page of the app's own origin. Only such a page can be read from here:
+ * reading another origin's address throws.
+ */
+function showsAppOrigin(frame: HTMLIFrameElement): boolean {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href !== undefined && originOf(href) === frame.ownerDocument.defaultView?.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The frame that holds a web page. The address goes in before the frame joins the document. A page
+ * of the app's own origin never loads there, at first or after a link or redirect: it would be a
+ * second copy of the app, able to read the first one's stores.
+ */
 export function mountFrame(host: HTMLElement, url: string, onLoad?: () => void): HTMLIFrameElement {
   const frame = host.ownerDocument.createElement("iframe");
   frame.className = "web-page-frame";
   frame.setAttribute("sandbox", SANDBOX);
-  if (onLoad) frame.addEventListener("load", onLoad);
-  frame.src = url;
+  const own = originOf(url) === host.ownerDocument.defaultView?.location.origin;
+  if (own) debugLog("in-app web page: the app's own origin is not shown");
+  frame.src = own ? "about:blank" : url;
+  frame.addEventListener("load", () => {
+    if (!showsAppOrigin(frame)) return onLoad?.();
+    debugLog("in-app web page: the app's own origin is not shown");
+    frame.src = "about:blank";
+  });
   host.appendChild(frame);
   return frame;
 }

@@ -2,22 +2,18 @@
 // assembles them, so that the app's stores and session can be driven without the rest of the app.
 import type { SqlJsStatic } from "sql.js";
 import { setPlatform, type Platform } from "../../../src/platform";
-import { idbStore } from "../../../src/platform/idb";
 import { capacitorPreferences } from "../../../src/platform/preferences/capacitor";
 import { webSecureStore } from "../../../src/platform/secureStore/web";
 import { sqlJsSqlite } from "../../../src/platform/sqlite/sqljs";
+import { webSqliteFiles } from "../../../src/platform/sqlite/web";
 
 /** sql.js's browser build, loaded by the page as a classic script. */
 declare const initSqlJs: (config: { locateFile(file: string): string }) => Promise<SqlJsStatic>;
 
 export function useWebStorage(): void {
-  const files = idbStore("sqlite");
   const sqlite = sqlJsSqlite(
     () => initSqlJs({ locateFile: (file) => `/__app/node_modules/sql.js/dist/${file}` }),
-    {
-      get: (name) => files.get<Uint8Array>(name),
-      set: (name, bytes) => files.set(name, bytes),
-    },
+    webSqliteFiles(),
   );
   // Only the storage capabilities are used here.
   setPlatform({

@@ -1,16 +1,16 @@
-// A page for the browser tests only (the e2e build registers it; a release build has no route to
-// it): it plays the stand-in's streams in CustomVideo the way a player page does.
+// The test entry's one page: a list of the stand-in's streams, and each stream played in
+// CustomVideo the way the app's player pages play theirs.
 import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useCallback, useRef, useState } from "react";
+import { useState } from "react";
 import { useLocation } from "react-router-dom";
-import { config } from "../config";
-import { useNavigator } from "../navigation/navigator";
-import { usePageBack } from "../navigation/usePageBack";
-import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
-import { CustomVideo, type CustomVideoHandle } from "../UI/CustomVideo";
-import { useVideoManager } from "../UI/video/useVideoManager";
+import { config } from "../../../src/config";
+import { useNavigator } from "../../../src/navigation/navigator";
+import { usePageBack } from "../../../src/navigation/usePageBack";
+import { AppPage } from "../../../src/UI/AppPage";
+import { CustomVideo } from "../../../src/UI/CustomVideo";
+import { usePlayerPage } from "../../../src/UI/video/usePlayerPage";
 
-const VIDEO_TEST_PATH = "/VideoTest";
+export const VIDEO_TEST_PATH = "/VideoTest";
 
 const STREAMS = [
   { label: "생방송", type: "live", url: config.liveStreamUrl },
@@ -20,7 +20,7 @@ const STREAMS = [
 
 let pushes = 0;
 
-export default function VideoTestPage() {
+export function VideoTestPage() {
   const location = useLocation();
   const [values] = useState(() => new URLSearchParams(location.search));
   const url = values.get("url");
@@ -51,25 +51,20 @@ function StreamList() {
 
 function Player({ url, type }: { url: string; type: string }) {
   const navigator = useNavigator();
-  const manager = useVideoManager(url);
-  const customVideo = useRef<CustomVideoHandle>(null);
-  const onBack = useCallback(() => {
-    if (manager.isFullScreen) customVideo.current?.exitFullscreen();
-    else navigator.pop();
-  }, [manager, navigator]);
-  usePageBack(onBack);
+  const { manager, videoRef, onBack } = usePlayerPage(url);
   return (
-    <IonPage data-page="VideoTest">
-      <CustomAppBar title="영상 재생 시험" backgroundColor={APP_BAR_GREY} />
-      <IonContent>
-        <CustomVideo
-          ref={customVideo}
-          flickManager={manager}
-          type={type}
-          fixFullScreen={false}
-          fixExitScreen={false}
-        />
-      </IonContent>
-    </IonPage>
+    <AppPage name="VideoTest" title="영상 재생 시험" onBack={onBack}>
+      <CustomVideo
+        ref={videoRef}
+        flickManager={manager}
+        type={type}
+        fixFullScreen={false}
+        fixExitScreen={false}
+      />
+      {/* Another page over the player, as a related item or a web page would open. */}
+      <IonButton expand="block" onClick={() => navigator.push(`${VIDEO_TEST_PATH}/${(pushes += 1)}`)}>
+        다른 페이지
+      </IonButton>
+    </AppPage>
   );
 }
