@@ -39,17 +39,17 @@ export function EditableList<T>({
   countLabel: string;
   emptyText: string;
   onOpen: (record: T) => void;
-  /** Deletes the selected records (in list order); the tab reads its store again after it. */
-  onDelete: (records: readonly T[]) => void;
+  /** Deletes the selected records (in list order); the tab reads its store again once it has. */
+  onDelete: (records: readonly T[]) => void | Promise<void>;
 }) {
   if (read.failed) return <RetryText />;
   if (read.rows === null) return <Spinner />;
   const records = read.rows;
   const rows = records.map(toRow);
   const remove = () => {
-    onDelete(records.filter((_, i) => edit.selected.has(rows[i]!.id)));
+    const deleting = onDelete(records.filter((_, i) => edit.selected.has(rows[i]!.id)));
     edit.done();
-    read.reload();
+    void Promise.resolve(deleting).finally(read.reload);
   };
   return (
     <div className="storage-list">
