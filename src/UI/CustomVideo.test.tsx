@@ -283,7 +283,10 @@ describe("the page's video manager", () => {
   });
 
   it("starts a new stream once it can play when the first play() was dropped while the stream attached", async () => {
-    const dropped = new DOMException("The play() request was interrupted by a new load request.", "AbortError");
+    const dropped = new DOMException(
+      "The play() request was interrupted by a new load request.",
+      "AbortError",
+    );
     const play = vi.spyOn(manager.video, "play").mockRejectedValueOnce(dropped).mockResolvedValue();
     vi.spyOn(manager.video, "pause").mockImplementation(() => undefined);
     manager.load("http://127.0.0.1:8787/vod/sample/playlist.m3u8");

@@ -117,7 +117,9 @@ test("a church clip opened by its router code: its church's title, sermon channe
   await player.getByRole("button", { name: "채널" }).click();
   const sermon = topPage(page, "SermonVideoView");
   await expect(sermon).toBeVisible();
-  await expect(sermon.locator('[data-value="chrCode"]')).toHaveText("C0411");
+  // The sermon player opened for the church: its address names the church and no sermon.
+  expect(new URL(page.url()).searchParams.get("chrCode")).toBe("C0411");
+  expect(new URL(page.url()).searchParams.get("idx")).toBe("");
 });
 
 test("the programme pages open a clip on its own stream and a replay from the programme's list", async ({

@@ -51,7 +51,7 @@ const pullDown = (page: Page, list: Locator) => drag(page, list, [0.5, 0.02], [0
 const swipe = (page: Page, direction: "left" | "right") =>
   drag(
     page,
-    page.locator(".sermon-tab-view"),
+    page.locator(".sermon-tab .tab-view-pages"),
     direction === "left" ? [0.85, 0.5] : [0.15, 0.5],
     direction === "left" ? [0.1, 0.5] : [0.9, 0.5],
   );
@@ -61,13 +61,13 @@ async function settled(page: Page) {
   await expect
     .poll(() =>
       page
-        .locator(".sermon-tab-view > .swiper")
+        .locator(".sermon-tab .tab-view-pages > .swiper")
         .evaluate((el: HTMLElement & { swiper: { animating: boolean } }) => el.swiper.animating),
     )
     .toBe(false);
 }
 
-const selectedInnerTab = (page: Page) => page.locator('.sermon-tab-bar [aria-selected="true"]');
+const selectedInnerTab = (page: Page) => page.locator('.sermon-tab .tab-view-bar [aria-selected="true"]');
 
 test("the four lists load, page on scrolling, reload on a pull and keep the inner swipes", async ({
   page,

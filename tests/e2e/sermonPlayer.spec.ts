@@ -153,10 +153,28 @@ test("the MP3 download saves the file, stores its row and leads to the download 
   expect(saved.names.sort()).toEqual(["Download", name]);
   expect(saved.size).toBeGreaterThan(10_000);
 
+  // The storage screen's download tab lists it, hands the file on, and deletes it with its row.
   await snackBar.getByRole("button", { name: "보관함가기" }).click();
   const myList = page.locator('[data-page="MyList"]');
-  await expect(myList).toBeVisible();
-  await expect(myList.locator('[data-value="initialIndex"]')).toHaveText("2");
+  await expect(myList.getByRole("tab", { name: "다운로드" })).toHaveAttribute("aria-selected", "true");
+  await expect(myList.locator(".storage-count")).toHaveText("1개의 음원");
+  await expect(myList.locator(".storage-row-title")).toHaveText(["믿음/소망/사랑, 그중의 제일은"]);
+  const handedOn = page.waitForEvent("download");
+  await myList.locator(".storage-row").click();
+  // The browser writes "|" as "_" in a download's name.
+  expect((await handedOn).suggestedFilename()).toBe(name.replace("|", "_"));
+  await myList.getByRole("button", { name: "편집" }).click();
+  await myList.getByRole("button", { name: "전체선택" }).click();
+  await myList.getByRole("button", { name: "선택삭제" }).click();
+  await expect(myList.getByText("다운로드 된 음원이 없습니다.")).toBeVisible();
+  expect(await storedRows(page, "download.db", "SELECT VOD_ID FROM Download")).toEqual([]);
+  const left = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("external");
+    const names: string[] = [];
+    for await (const key of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(key);
+    return names;
+  });
+  expect(left).toEqual(["Download"]);
   await pressBack(page);
   await expect(top(page)).toBeVisible();
 });

@@ -62,9 +62,13 @@ export function dialog(page: Page) {
 }
 /** Waits until the page `name` has come in, so that a press lands where its content has settled. */
 export async function pageSettled(page: Page, name: string): Promise<void> {
-  await page
-    .locator(`[data-page=${name}]`)
-    .evaluate((el) =>
-      Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
+  await page.locator(`[data-page=${name}]`).evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        // A spinner turns for ever; only the page's own transition ends.
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import { FileOpener } from "@capacitor-community/file-opener";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { abortError, type Documents } from ".";
 
@@ -60,6 +61,18 @@ export function capacitorDocuments(): Documents {
       await ignoreMissing(Filesystem.deleteFile({ path: fileUri(to) }));
       await Filesystem.rename({ from: fileUri(from), to: fileUri(to) });
     },
-    remove: (path) => ignoreMissing(Filesystem.deleteFile({ path: fileUri(path) })),
+    async remove(path) {
+      try {
+        await Filesystem.deleteFile({ path: fileUri(path) });
+      } catch (error) {
+        // Only a file that is still there is a failure.
+        const stays = await Filesystem.stat({ path: fileUri(path) }).then(
+          () => true,
+          () => false,
+        );
+        if (stays) throw error;
+      }
+    },
+    open: (path, mimeType) => FileOpener.open({ filePath: fileUri(path), contentType: mimeType }),
   };
 }

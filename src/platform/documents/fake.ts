@@ -7,6 +7,10 @@ export interface FakeDocuments extends Documents {
   /** The app's external-storage folder; null for a device without one. */
   folder: string | null;
   readonly folders: Set<string>;
+  /** The files opened in another app, in order. */
+  readonly opened: string[];
+  /** Paths whose deletion fails (the file stays). */
+  readonly undeletable: Set<string>;
 }
 
 export const FAKE_EXTERNAL_FOLDER = "/storage/emulated/0/Android/data/kr.mirosa.viewer/files";
@@ -15,9 +19,13 @@ export const FAKE_EXTERNAL_FOLDER = "/storage/emulated/0/Android/data/kr.mirosa.
 export function fakeDocuments(http: Http): FakeDocuments {
   const files = new Map<string, Uint8Array>();
   const folders = new Set<string>();
+  const opened: string[] = [];
+  const undeletable = new Set<string>();
   return {
     files,
     folders,
+    opened,
+    undeletable,
     folder: FAKE_EXTERNAL_FOLDER,
     async write(name, data) {
       const path = `/documents/${name}`;
@@ -49,7 +57,14 @@ export function fakeDocuments(http: Http): FakeDocuments {
       files.delete(from);
       files.set(to, data);
     },
-    remove: async (path) => void files.delete(path),
+    async remove(path) {
+      if (undeletable.has(path) && files.has(path)) throw new Error(`cannot delete ${path}`);
+      files.delete(path);
+    },
+    async open(path) {
+      if (!files.has(path)) throw new Error(`no such file: ${path}`);
+      opened.push(path);
+    },
   };
 }
 

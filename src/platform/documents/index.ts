@@ -26,8 +26,10 @@ export interface Documents {
   download(url: string, path: string, options?: DownloadOptions): Promise<number>;
   /** Renames the file `from` to `to`, replacing a file there. */
   rename(from: string, to: string): Promise<void>;
-  /** Deletes the file at `path`; a missing file is no error. */
+  /** Deletes the file at `path`; a missing file is no error, a file that stays fails the call. */
   remove(path: string): Promise<void>;
+  /** Opens the file at `path` in another app that takes its type (`mimeType`). */
+  open(path: string, mimeType: string): Promise<void>;
 }
 
 export function abortError(): DOMException {

@@ -68,6 +68,15 @@ export function webDocuments(): Documents {
         if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
       }
     },
+    // A browser hands the file on as a download, which it then plays or saves.
+    async open(path, mimeType) {
+      const [dir, name] = await locate(path);
+      const file = await (await dir.getFileHandle(name)).getFile();
+      const url = URL.createObjectURL(new Blob([file], { type: mimeType }));
+      const link = Object.assign(document.createElement("a"), { href: url, download: name });
+      link.click();
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    },
   };
 }
 
