@@ -13,7 +13,7 @@ import { Spinner } from "../../UI/FutureView";
 import { MenuRow, MenuRows } from "../../UI/MenuRow";
 import { RetryText } from "../../UI/RetryText";
 import { SexBoxes, TickBox } from "../Join/joinParts";
-import { LogoutRow } from "../LogoutRow";
+import { LogoutRow } from "../Login/LogoutRow";
 import { getSnsMemberInfo } from "../MeberJson/fetchSnsMemberInfo";
 import type { SnsMemberInfo } from "../MeberJson/SnsMemberInfo";
 import { dashParts } from "./profileParts";

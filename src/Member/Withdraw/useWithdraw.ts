@@ -8,7 +8,7 @@ import { closingButton } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
 import { platform } from "../../platform";
 import { showDialog } from "../../UI/dialogs";
-import { logoutOnDevice } from "../logout";
+import { logoutOnDevice } from "../Login/logout";
 import { fetchQuit, fetchSNSQuit } from "../MeberJson/fetchQuit";
 
 export const WithdrawTexts = {
