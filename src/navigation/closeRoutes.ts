@@ -14,6 +14,8 @@ function addressChanged(from: string): Promise<void> {
     const started = Date.now();
     const check = () => {
       // Once the address has changed, one more turn lets the router settle on the page it reached.
+      // A document that has gone (the app closing) has nothing left to wait for.
+      if (typeof window === "undefined") return resolve();
       if (window.location.href !== from || Date.now() - started > STEP_TIMEOUT_MS) setTimeout(resolve, 0);
       else setTimeout(check, 16);
     };
@@ -23,6 +25,7 @@ function addressChanged(from: string): Promise<void> {
 
 /** Whether the router shows one page, with no transition under way (other pages are hidden). */
 function onePageShown(): boolean {
+  if (typeof document === "undefined") return true;
   const outlet = document.querySelector("ion-router-outlet");
   if (!outlet) return true;
   const shown = [...outlet.children].filter(
