@@ -2,8 +2,10 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
+import { removeBootSplash } from "./bootSplash";
 import { holdEarlyBack } from "./navigation/earlyBack";
-import { startPlatform } from "./platform/start";
+import { SPLASH_PATH } from "./navigation/paths";
+import { listenForAndroidBack, startPlatform } from "./platform/start";
 import { startServices } from "./startServices";
 import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
 import "@ionic/react/css/core.css";
@@ -13,9 +15,10 @@ import "@ionic/react/css/typography.css";
 import "./theme/app.css";
 
 async function main(): Promise<void> {
+  listenForAndroidBack();
+  holdEarlyBack();
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
   setupIonicReact({ mode: "md", hardwareBackButton: true });
-  holdEarlyBack();
   await startPlatform();
   await startServices();
   createRoot(document.getElementById("root")!).render(
@@ -23,6 +26,8 @@ async function main(): Promise<void> {
       <App />
     </RenderErrorBoundary>,
   );
+  // The splash takes over the first frame from index.html itself; any other first page at once.
+  if (window.location.pathname !== SPLASH_PATH) removeBootSplash();
 }
 
 void main();
