@@ -31,7 +31,6 @@ function Splash() {
 
   useEffect(() => {
     void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
-    loadMainScreen().catch((error: unknown) => debugLog(error));
     // The router shows its first page some frames after it is built: the page from index.html
     // stays until this one is visible, and the logo's fade starts then.
     const page = background.current?.closest(".ion-page");

@@ -3,6 +3,8 @@ import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
 import { removeBootSplash } from "./bootSplash";
+import { debugLog } from "./debugLog";
+import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
 import { SPLASH_PATH } from "./navigation/paths";
 import { listenForAndroidBack, startPlatform } from "./platform/start";
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
       <App />
     </RenderErrorBoundary>,
   );
+  // The main screen's code arrives while the splash is built and shows.
+  loadMainScreen().catch((error: unknown) => debugLog(error));
   // The splash takes over the first frame from index.html itself; any other first page at once.
   if (window.location.pathname !== SPLASH_PATH) removeBootSplash();
 }
