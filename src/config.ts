@@ -34,6 +34,9 @@ export const config = {
   homeClipPlaylistId: setting("VITE_HOME_CLIP_PLAYLIST_ID"),
   /** Where YouTube watch pages open (`/watch?v=…`), outside the app. */
   youtubeWatchUrl: baseUrl("VITE_YOUTUBE_WATCH_URL"),
+  /** The prayer programme's introduction video (11 characters) and its playlist (34 characters). */
+  orlantheIntroVideoId: setting("VITE_ORLANTHE_INTRO_VIDEO_ID"),
+  orlanthePlaylistId: setting("VITE_ORLANTHE_PLAYLIST_ID"),
   /** The sibling Bible and hymn app: its Kakao key (link scheme) and Android application id. */
   bibleAppKakaoKey: setting("VITE_BIBLE_APP_KAKAO_KEY"),
   bibleAppId: setting("VITE_BIBLE_APP_ID"),
@@ -52,10 +55,15 @@ export const config = {
     databaseUrl: setting("VITE_FIREBASE_DATABASE_URL"),
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET"),
   },
+  /** The phone verification service's inquiry number and web address, shown in the child sign-up's notes. */
+  verificationInquiryTel: setting("VITE_VERIFICATION_INQUIRY_TEL"),
+  verificationInquiryUrl: setting("VITE_VERIFICATION_INQUIRY_URL"),
   /** The customer-service telephone line of the service centre. */
   servicePhone: setting("VITE_SERVICE_PHONE"),
   /** The advertising-inquiry e-mail address of the side menu. */
   adInquiryEmail: setting("VITE_AD_INQUIRY_EMAIL"),
+  /** The Google sign-in's web client id (the Android app signs in with it). */
+  googleWebClientId: setting("VITE_GOOGLE_WEB_CLIENT_ID"),
   /** Where the browser build's stand-in adapters (push source, Kakao, sign-ins) reach the stand-in. */
   standinUrl: baseUrl("VITE_STANDIN_URL"),
 } as const;

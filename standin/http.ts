@@ -32,3 +32,8 @@ export function fixture<T = unknown>(name: string, origin: string): T {
   const text = readFileSync(`${fixturesDir}${name}.json`, "utf8");
   return JSON.parse(text.replaceAll("{{HOST}}", origin)) as T;
 }
+
+/** Text made safe to place in HTML, attribute values included. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

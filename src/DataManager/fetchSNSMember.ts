@@ -6,7 +6,12 @@ import { object, record } from "../net/record";
 const SnsLoginAnswer = record("SnsLoginAnswer", { MEMBER: object(Member) });
 
 /** The login of an SNS account (Kakao, Naver, Google) on the membership host. */
-export async function fetchSNSMember(member_id: string, auth_kind: string, token: string): Promise<Member> {
+export async function fetchSNSMember(
+  member_id: string,
+  auth_kind: string,
+  token: string,
+  errorMessage = "Failed to load mail auth result",
+): Promise<Member> {
   const answer = await postMember(
     "sns_login",
     [
@@ -14,7 +19,7 @@ export async function fetchSNSMember(member_id: string, auth_kind: string, token
       ["auth_kind", auth_kind],
       ["push_token", token],
     ],
-    { errorMessage: "Failed to load mail auth result" },
+    { errorMessage },
   );
   return SnsLoginAnswer(answer).MEMBER;
 }

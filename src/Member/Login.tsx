@@ -2,13 +2,13 @@
 // and the three SNS sign-in buttons.
 import { useIonViewWillEnter } from "@ionic/react";
 import { useEffect } from "react";
-import { debugLog } from "../debugLog";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { platform } from "../platform";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { APP_BAR_GREY } from "../UI/CustomAppBar";
+import { useSnsSignIn } from "./Login/useSnsSignIn";
 import { useLogin } from "./useLogin";
 import { verificationAddress } from "./verificationAddress";
 import "./member.css";
@@ -17,14 +17,15 @@ const setStatusBar = () =>
   void platform().systemBars.setStatusBar({ background: APP_BAR_GREY, darkIcons: true });
 
 const SNS_BUTTONS = [
-  { name: "naverLogin", image: "images/btn-naver.png", className: "naver", label: "네이버 로그인" },
-  { name: "kakaoLogin", image: "images/btn-kakao.png", className: "kakao", label: "카카오 로그인" },
-  { name: "googleLogin", image: "images/btn-google.png", className: "google", label: "구글 로그인" },
+  { provider: "naver", image: "images/btn-naver.png", label: "네이버 로그인" },
+  { provider: "kakao", image: "images/btn-kakao.png", label: "카카오 로그인" },
+  { provider: "google", image: "images/btn-google.png", label: "구글 로그인" },
 ] as const;
 
 export default function Login() {
   const navigator = useNavigator();
   const screen = useLogin(navigator);
+  const sns = useSnsSignIn(navigator, screen.tick);
   // Set when the page is made and again whenever it comes back on top.
   useEffect(setStatusBar, []);
   useIonViewWillEnter(setStatusBar);
@@ -84,14 +85,14 @@ export default function Login() {
           </button>
         </div>
         <div className="sns-buttons">
-          {SNS_BUTTONS.map(({ name, image, className, label }) => (
+          {SNS_BUTTONS.map(({ provider, image, label }) => (
             <button
-              key={name}
+              key={provider}
               type="button"
-              className={`sns-button ${className}`}
+              className={`sns-button ${provider}`}
               aria-label={label}
-              // SNS sign-in comes with its own screens; until then the buttons only say so.
-              onClick={() => debugLog(`${name}: SNS sign-in is not available yet`)}
+              disabled={sns.busy}
+              onClick={() => sns.signIn(provider)}
             >
               <img src={asset(image)} alt="" />
             </button>

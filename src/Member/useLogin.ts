@@ -44,6 +44,7 @@ export function useLogin(navigator: Navigator) {
   const tick = useRef(autoLogin);
   tick.current = autoLogin;
   const { busy, submit } = useSubmit();
+  const readTick = useCallback(() => tick.current, []);
 
   const answered = useCallback(
     (member: Member, typedId: string, typedPw: string) => {
@@ -99,6 +100,8 @@ export function useLogin(navigator: Navigator) {
     setPw,
     autoLogin,
     flipAutoLogin: () => setAutoLogin((value) => !value),
+    /** The tick as it is now, for sign-ins whose answer comes later. */
+    tick: readTick,
     busy,
     login,
   };

@@ -1,7 +1,175 @@
+// The prayer programme "Orlanthe": its introduction (the top banner, the introduction video, the
+// title and six lines of text) over the prayer banner and two image tabs, the information and the
+// programme's YouTube videos. The header scrolls away until the prayer banner and the tabs are left.
+// Every video opens on YouTube outside the app.
+import { IonContent } from "@ionic/react";
+import type { CSSProperties } from "react";
+import type { Item } from "../Home/HomeJson/YoutubeClipVideos";
+import { clipThumbnail } from "../Home/HomeJson/YoutubeClipVideos";
+import type { Future } from "../hooks/useFuture";
+import { useScreenWidth } from "../hooks/useScreenWidth";
 import { usePageArgs } from "../navigation/usePageArgs";
-import { PlaceholderPage } from "../UI/PlaceholderPage";
+import { AppPage } from "../UI/AppPage";
+import { asset } from "../UI/asset";
+import { Spinner } from "../UI/FutureView";
+import { PagedListView } from "../UI/PagedListView";
+import { RetryText } from "../UI/RetryText";
+import { introLines, rowDate } from "./orlantheText";
+import type { OrlantheDetail, YoutubeClipThumbnail } from "./ProgramJson/OrlantheDetail";
+import { useOrlanthePage, type OrlantheTab } from "./useOrlanthePage";
+import "./OrlanthePage.css";
+
+/** The fixed title of every video row (the video's own YouTube title is not shown). */
+export const ORLANTHE_ROW_TITLE = "오를란테 - 기적을 이루는 기도";
+/** Below this width the information tab uses its smaller type. */
+const NARROW_SCREEN = 340;
+/** What stays of the header above its pinned part once it has scrolled away. */
+const COLLAPSED_STRIP = 56;
+/** The heading, the video box, the title row and the text block under the top banner. */
+const BELOW_BANNER = 44 + 200 + 80 + 190;
 
 export default function OrlanthePage() {
-  const values = usePageArgs("OrlanthePage");
-  return <PlaceholderPage title="OrlanthePage" values={values} />;
+  const { url } = usePageArgs("OrlanthePage");
+  const state = useOrlanthePage(url);
+  const { detail } = state;
+  return (
+    <AppPage
+      name="OrlanthePage"
+      title={state.pageTitle}
+      backgroundColor="#ffffff"
+      scroll={false}
+      className="orlanthe plain-buttons"
+    >
+      {detail.status === "done" ? (
+        <Content detail={detail.value} state={state} />
+      ) : (
+        <IonContent>{detail.status === "pending" ? <Spinner /> : <RetryText />}</IonContent>
+      )}
+    </AppPage>
+  );
+}
+
+function Content({ detail, state }: { detail: OrlantheDetail; state: ReturnType<typeof useOrlanthePage> }) {
+  const width = useScreenWidth();
+  const mainHeight = width / 2 + BELOW_BANNER;
+  const headerStyle = { top: `${-(mainHeight - COLLAPSED_STRIP)}px` } as CSSProperties;
+  return (
+    <PagedListView
+      list={state.videos}
+      className="orlanthe-content"
+      header={
+        <div className="orlanthe-header" style={headerStyle}>
+          <ProgramMain detail={detail} intro={state.intro} onIntro={state.openIntro} height={mainHeight} />
+          <button
+            type="button"
+            className="orlanthe-pray-banner"
+            aria-label="기도 요청"
+            onClick={state.openBanner}
+          >
+            <img src={asset("images/banner-pray.png")} alt="" />
+          </button>
+          <Tabs tab={state.tab} onSelect={state.setTab} />
+        </div>
+      }
+      instead={state.tab === "info" ? <InfoTab detail={detail} narrow={width < NARROW_SCREEN} /> : undefined}
+      renderRow={(item) => <VideoRow item={item} onOpen={state.openVideo} />}
+    />
+  );
+}
+
+function ProgramMain({
+  detail,
+  intro,
+  onIntro,
+  height,
+}: {
+  detail: OrlantheDetail;
+  intro: Future<YoutubeClipThumbnail>;
+  onIntro: () => void;
+  height: number;
+}) {
+  return (
+    <div className="orlanthe-main" style={{ height }}>
+      <img className="orlanthe-top-banner" src={asset("images/banner-top.png")} alt="" />
+      <h2 className="orlanthe-heading">소개영상</h2>
+      <div className="orlanthe-intro-video">
+        {intro.status === "pending" && <Spinner />}
+        {intro.status === "done" && (
+          <button type="button" className="orlanthe-video-box" aria-label="소개영상 보기" onClick={onIntro}>
+            {intro.value.maxres !== "" && (
+              <img className="orlanthe-video-picture" src={intro.value.maxres} alt="" />
+            )}
+            <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
+          </button>
+        )}
+      </div>
+      <div className="orlanthe-title-row">
+        <img src={asset("images/icon-circle.png")} alt="" />
+        <strong>{detail.TITLE}</strong>
+      </div>
+      <div className="orlanthe-intro-lines">
+        {introLines(detail).map((line, index) => (
+          <p key={index} className={line.bold ? "bold" : undefined} data-line={index + 1}>
+            {line.text}
+          </p>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const TABS: ReadonlyArray<readonly [OrlantheTab, string, string]> = [
+  ["info", "기본정보", "images/btn-info"],
+  ["videos", "다시보기", "images/btn-vods"],
+];
+
+function Tabs({ tab, onSelect }: { tab: OrlantheTab; onSelect: (tab: OrlantheTab) => void }) {
+  return (
+    <div className="orlanthe-tabs" role="tablist">
+      {TABS.map(([key, label, image]) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          aria-label={label}
+          aria-selected={tab === key}
+          onClick={() => onSelect(key)}
+        >
+          <img src={asset(`${image}-${tab === key ? "on" : "off"}.png`)} alt="" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function InfoTab({ detail, narrow }: { detail: OrlantheDetail; narrow: boolean }) {
+  const rows: ReadonlyArray<readonly [string, string, number]> = [
+    ["방송", detail.PERIOD, 65],
+    ["출연", detail.CONTRIBUTION, 65],
+    ["기획/제작", detail.PRODUCE, narrow ? 35 : 25],
+  ];
+  return (
+    <div className={`orlanthe-info ${narrow ? "narrow" : ""}`}>
+      {rows.map(([label, value, gap]) => (
+        <div key={label} className="orlanthe-info-row">
+          <strong style={{ marginRight: gap }}>{label}</strong>
+          <span>{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VideoRow({ item, onOpen }: { item: Item; onOpen: (item: Item) => void }) {
+  const picture = clipThumbnail(item.snippet.thumbnails);
+  return (
+    <button type="button" className="orlanthe-video-row" onClick={() => onOpen(item)}>
+      <span className="orlanthe-video-box">
+        {picture !== "" && <img className="orlanthe-video-picture" src={picture} alt="" />}
+        <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
+      </span>
+      <span className="orlanthe-row-title">{ORLANTHE_ROW_TITLE}</span>
+      <span className="orlanthe-row-date">{rowDate(item.snippet.publishedAt)}</span>
+    </button>
+  );
 }

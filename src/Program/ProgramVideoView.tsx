@@ -1,7 +1,136 @@
+// The replay and clip player: the video over one scrolling list of the content's title and date,
+// the channel and share buttons, the support banner and the "다시보기" rows. While the app is in
+// picture-in-picture only the video shows.
+import { IonContent } from "@ionic/react";
 import { usePageArgs } from "../navigation/usePageArgs";
-import { PlaceholderPage } from "../UI/PlaceholderPage";
+import { AppPage } from "../UI/AppPage";
+import { asset } from "../UI/asset";
+import { CustomSupportBanner } from "../UI/CustomSupportBanner";
+import { CustomThumbnail } from "../UI/CustomThumbnail";
+import { CustomVideo } from "../UI/CustomVideo";
+import { Spinner } from "../UI/FutureView";
+import { PagedListView } from "../UI/PagedListView";
+import { RetryText } from "../UI/RetryText";
+import { usePictureInPicture } from "../UI/video/usePictureInPicture";
+import { NO_BANNER_PROGRAM, relatedSubtitle } from "./programVideoRules";
+import type { VideoInfo, VideoList } from "./ProgramJson/VideoInfo";
+import { useProgramVideo } from "./useProgramVideo";
+import "./ProgramVideoView.css";
 
 export default function ProgramVideoView() {
-  const values = usePageArgs("ProgramVideoView");
-  return <PlaceholderPage title="ProgramVideoView" values={values} />;
+  const { vodType, idx, vodPath } = usePageArgs("ProgramVideoView");
+  const state = useProgramVideo(vodType, idx, vodPath);
+  const { content, gone, info, values, manager, videoRef, onBack } = state;
+  const pip = usePictureInPicture();
+  const player = (
+    <div className="program-video-player">
+      <CustomVideo
+        ref={videoRef}
+        flickManager={manager}
+        type=""
+        fixFullScreen={false}
+        fixExitScreen={false}
+      />
+    </div>
+  );
+
+  let body;
+  if (pip) body = player;
+  else if (gone) body = <IonContent />;
+  else if (content.status === "pending")
+    body = (
+      <IonContent>
+        <Spinner />
+      </IonContent>
+    );
+  else if (content.status === "failed" || !info || !values)
+    body = (
+      <IonContent>
+        <RetryText />
+      </IonContent>
+    );
+  else
+    body = (
+      <>
+        {player}
+        <PagedListView
+          list={state.related}
+          className="program-video-related"
+          header={
+            <RelatedHeader
+              info={info}
+              pageTitle={values.pageTitle}
+              channelKey={values.channelKey}
+              onChannel={state.channelTapped}
+              onShare={state.shareTapped}
+              sharing={state.sharing}
+            />
+          }
+          renderRow={(row) => <RelatedRow row={row} onOpen={state.openRelated} />}
+        />
+      </>
+    );
+
+  return (
+    <AppPage
+      name="ProgramVideoView"
+      title={values?.pageTitle ?? ""}
+      backgroundColor="#ffffff"
+      onBack={onBack}
+      bar={pip ? null : undefined}
+      scroll={false}
+      className="program-video plain-buttons"
+    >
+      {body}
+    </AppPage>
+  );
+}
+
+function RelatedHeader({
+  info,
+  pageTitle,
+  channelKey,
+  onChannel,
+  onShare,
+  sharing,
+}: {
+  info: VideoInfo;
+  pageTitle: string;
+  channelKey: string;
+  onChannel: () => void;
+  onShare: () => void;
+  sharing: boolean;
+}) {
+  const banner = channelKey !== NO_BANNER_PROGRAM;
+  return (
+    <div className="program-video-header">
+      <div className="program-video-title-row">
+        <div className="program-video-title">
+          <strong>{info.VOD_TITLE}</strong>
+          <span>{info.VOD_DATE}</span>
+        </div>
+        <button type="button" aria-label="채널" onClick={onChannel}>
+          <img src={asset("images/btnChannel.png")} alt="" />
+        </button>
+        <button type="button" aria-label="카카오톡 공유" disabled={sharing} onClick={onShare}>
+          <img src={asset("images/btnKakaoProgram.png")} alt="" />
+        </button>
+      </div>
+      {banner && <CustomSupportBanner title={pageTitle} programId={channelKey} type="PROGRAM" />}
+      <h2 className={`program-video-heading ${banner ? "" : "no-banner"}`}>다시보기</h2>
+    </div>
+  );
+}
+
+function RelatedRow({ row, onOpen }: { row: VideoList; onOpen: (row: VideoList) => void }) {
+  return (
+    <button type="button" className="program-video-row" onClick={() => onOpen(row)}>
+      <CustomThumbnail imageUrl={row.THUMBNAIL} width={124} height={70} />
+      <span className="program-video-row-text">
+        <span className="program-video-row-title">{row.TITLE}</span>
+        <span className="program-video-row-sub">{relatedSubtitle(row)}</span>
+        {row.VOD_TYPE !== "CLIP" && <span className="program-video-row-sub">{row.VOD_DATE}</span>}
+      </span>
+    </button>
+  );
 }

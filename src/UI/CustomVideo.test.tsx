@@ -226,6 +226,20 @@ describe("the wrapper's lifetime", () => {
     const { container } = renderVideo();
     expect(container.querySelector("video")).toBe(manager.video);
   });
+
+  it("a player that closes after its replacement opened leaves the screen on", async () => {
+    const older = renderVideo();
+    const newer = renderVideo();
+    older.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fake.calls.filter((call) => call === "keepOn" || call === "allowSleep")).toEqual([
+      "allowSleep",
+      "keepOn",
+      "keepOn",
+    ]);
+    newer.unmount();
+    expect(fake.calls.at(-1)).toBe("allowSleep");
+  });
 });
 
 describe("the page's video manager", () => {
@@ -269,7 +283,10 @@ describe("the page's video manager", () => {
   });
 
   it("starts a new stream once it can play when the first play() was dropped while the stream attached", async () => {
-    const dropped = new DOMException("The play() request was interrupted by a new load request.", "AbortError");
+    const dropped = new DOMException(
+      "The play() request was interrupted by a new load request.",
+      "AbortError",
+    );
     const play = vi.spyOn(manager.video, "play").mockRejectedValueOnce(dropped).mockResolvedValue();
     vi.spyOn(manager.video, "pause").mockImplementation(() => undefined);
     manager.load("http://127.0.0.1:8787/vod/sample/playlist.m3u8");

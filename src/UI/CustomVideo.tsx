@@ -10,6 +10,7 @@ import { debugLog } from "../debugLog";
 import { platform } from "../platform";
 import { fullScreenOperations, type CustomVideoHandle } from "./video/fullScreen";
 import { PlayerView } from "./video/PlayerView";
+import { holdScreenOn } from "./video/screenAwake";
 import { useVideoState } from "./video/useVideoManager";
 import type { VideoManager } from "./video/VideoManager";
 import "./video/CustomVideo.css";
@@ -44,16 +45,12 @@ export function CustomVideo({
   useEffect(() => {
     debugLog("custom init");
     const { keepAwake, systemBars, orientation } = platform();
-    // Any wake lock of the app goes; the player keeps the screen on while it shows.
-    void keepAwake
-      .allowSleep()
-      .then(() => keepAwake.keepOn())
-      .catch((error: unknown) => debugLog(error));
+    const release = holdScreenOn(keepAwake);
     void systemBars.setVisible(true);
     void orientation.lock("portrait");
     return () => {
       debugLog("custom dispose");
-      void keepAwake.allowSleep().catch((error: unknown) => debugLog(error));
+      release();
     };
   }, []);
 

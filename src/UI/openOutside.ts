@@ -10,6 +10,13 @@ export function openOutside(url: string): Promise<void> {
     .catch((error: unknown) => debugLog(error));
 }
 
+/** For addresses of a server's answer: only web addresses (http, https) open; anything else is logged. */
+export function openWebOutside(url: string): Promise<void> {
+  if (/^https?:\/\//i.test(url)) return openOutside(url);
+  debugLog(`not a web address: "${url}"`);
+  return Promise.resolve();
+}
+
 /** Asks first; an address that cannot be opened is only logged: "Could not launch " and the address. */
 export async function launchIfPossible(url: string): Promise<void> {
   try {

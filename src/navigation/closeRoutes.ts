@@ -20,13 +20,39 @@ function addressChanged(from: string): Promise<void> {
   });
 }
 
-/** Closes `count` pages, the top one first; settles when the last step back has been issued. */
+/** Whether the router shows one page, with no transition under way (other pages are hidden). */
+function onePageShown(): boolean {
+  const outlet = document.querySelector("ion-router-outlet");
+  if (!outlet) return true;
+  const shown = [...outlet.children].filter(
+    (child) => child.classList.contains("ion-page") && !child.classList.contains("ion-page-hidden"),
+  );
+  return shown.length <= 1;
+}
+
+/** Settles once the pages' transitions have ended (or after the step's time-out). */
+function transitionsEnded(): Promise<void> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const check = () => {
+      if (onePageShown() || Date.now() - started > STEP_TIMEOUT_MS) resolve();
+      else setTimeout(check, 16);
+    };
+    check();
+  });
+}
+
+/**
+ * Closes `count` pages, the top one first; settles when the router has come to rest on the page
+ * under them, so that what follows (a dialog, a replacement) lands on that page.
+ */
 export async function closePages(navigator: Navigator, count: number): Promise<void> {
   for (let step = 0; step < count; step += 1) {
     const from = window.location.href;
     navigator.pop();
-    if (step < count - 1) await addressChanged(from);
+    await addressChanged(from);
   }
+  await transitionsEnded();
 }
 
 /** Closes a dialog (with its `close`) and then `routes - 1` pages under it. */

@@ -40,6 +40,9 @@ export const pageParams = {
   DormantChange: ["member_id"],
   Join: [],
   JoinChild: [],
+  JoinTerms: ["type"],
+  JoinChildInput: [],
+  PostCode: [],
   OrlanthePage: ["url"],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -75,6 +78,8 @@ export interface PageMemory {
     readonly minor_birth: string;
     readonly minor_sex: string;
   };
+  /** The six consent flags of the terms page. */
+  JoinChildInput: { readonly agreements: readonly boolean[] };
 }
 
 let pushes = 0;

@@ -101,6 +101,15 @@ export function integer(fallback = 0): Field<number> {
   };
 }
 
+/** A whole number that must be present. */
+export const requiredInteger: Field<number> = {
+  kept: true,
+  read(value, path) {
+    if (isAbsent(value)) throw new DecodeError(`${path}: missing`);
+    return integer().read(value, path);
+  },
+};
+
 /** The same field, checked when present but not kept. */
 export function checked<T>(field: Field<T>): Field<T, false> {
   return { read: field.read, kept: false };

@@ -12,6 +12,7 @@ import type { Orientation, OrientationMode } from "./orientation";
 import { fakePreferences, type FakePreferences } from "./preferences/fake";
 import { fakePush, type FakePush } from "./push/fake";
 import { fakeDocuments, type FakeDocuments } from "./documents/fake";
+import { fakePermissions, type FakePermissions } from "./permissions/fake";
 import { fakeLocalNotifications, type FakeLocalNotifications } from "./localNotifications/fake";
 import { fakeSecureStore, type FakeSecureStore } from "./secureStore/fake";
 import { fakeSnsLogin, type FakeSnsLogin } from "./snsLogin/fake";
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly push: FakePush;
   readonly localNotifications: FakeLocalNotifications;
   readonly documents: FakeDocuments;
+  readonly permissions: FakePermissions;
   readonly webView: FakeWebView;
   readonly video: FakeVideoEngine;
   readonly pictureInPicture: FakePictureInPicture;
@@ -67,6 +69,7 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
   };
   const systemBars: SystemBars = {
     setStatusBar: async (style) => void statusBars.push(style),
+    setNavigationBar: async (background) => void calls.push(`navigationBar:${background}`),
     setVisible: async (visible) => void calls.push(visible ? "bars:shown" : "bars:hidden"),
   };
   const resumeListeners = new Set<() => void>();
@@ -96,7 +99,8 @@ export function fakePlatform(options: { http?: Http; initialLink?: string | null
     snsLogin: fakeSnsLogin(),
     push: fakePush(),
     localNotifications: fakeLocalNotifications(),
-    documents: fakeDocuments(),
+    documents: fakeDocuments(options.http ?? noHttp),
+    permissions: fakePermissions(),
     webView: fakeWebView(),
     video: fakeVideoEngine(),
     pictureInPicture: fakePictureInPicture(),

@@ -12,6 +12,7 @@ import type { Launcher } from "./launcher";
 import type { LocalNotifications } from "./localNotifications";
 import type { Orientation } from "./orientation";
 import type { Preferences } from "./preferences";
+import type { Permissions } from "./permissions";
 import type { PushService } from "./push";
 import type { SecureStore } from "./secureStore";
 import type { SnsLogin } from "./snsLogin";
@@ -39,6 +40,7 @@ export interface Platform {
   readonly push: PushService;
   readonly localNotifications: LocalNotifications;
   readonly documents: Documents;
+  readonly permissions: Permissions;
   readonly webView: WebView;
   readonly video: VideoEngine;
   readonly pictureInPicture: PictureInPicture;

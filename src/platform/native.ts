@@ -8,6 +8,7 @@ import { capacitorPush } from "./push/capacitor";
 import { capacitorSnsLogin } from "./snsLogin/capacitor";
 import { capacitorDocuments } from "./documents/capacitor";
 import { capacitorLocalNotifications } from "./localNotifications/capacitor";
+import { capacitorPermissions } from "./permissions/capacitor";
 import { pluginKeepAwake } from "./keepAwake";
 import { capacitorLauncher } from "./launcher/capacitor";
 import { capacitorOrientation } from "./orientation/capacitor";
@@ -41,6 +42,7 @@ export async function nativePlatform(): Promise<Platform> {
     push: capacitorPush(),
     localNotifications: capacitorLocalNotifications(),
     documents: capacitorDocuments(),
+    permissions: capacitorPermissions(),
     webView: capacitorWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: capacitorPictureInPicture(),

@@ -3,9 +3,10 @@ import { webAppProcess } from "./app";
 import { config } from "../config";
 import { standinKakaoShare } from "./kakaoShare";
 import { standinPush } from "./push/standin";
-import { standinSnsLogin } from "./snsLogin";
+import { standinSnsLogin } from "./snsLogin/standin";
 import { readWebDocument, webDocuments } from "./documents/web";
 import { webLocalNotifications } from "./localNotifications/web";
+import { webPermissions } from "./permissions";
 import { backgroundDownloads } from "./backgroundDownloads";
 import { fetchHttp } from "./http";
 import { debugLog } from "../debugLog";
@@ -58,6 +59,7 @@ export function webPlatform(): Platform {
     push: standinPush(config.standinUrl),
     localNotifications: webLocalNotifications(readWebDocument),
     documents: webDocuments(),
+    permissions: webPermissions(),
     webView: iframeWebView(),
     video: htmlVideoEngine(),
     pictureInPicture: webPictureInPicture(),

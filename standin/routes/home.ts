@@ -1,21 +1,14 @@
 // The home tab: the home list, the advertisement clicks, the YouTube Data API's playlist items of
 // the home clip strip, and YouTube watch pages to land on.
-import { fixture, html, json } from "../http";
+import { escapeHtml, fixture, html, json } from "../http";
 import type { Route } from "../types";
+import { playlistPage, youtubeError } from "./youtube";
 
 /** The playlists the stand-in's YouTube knows, by id. */
 const PLAYLISTS: Record<string, string> = {
   PLmirosaStandinHomeClips0000000001: "youtube_home_clips",
+  PLmirosaStandinOrlanthePrayer00001: "youtube_orlanthe",
 };
-
-/** The error body of the YouTube Data API. */
-function youtubeError(status: number, reason: string, message: string): Response {
-  return json({ error: { code: status, message, errors: [{ message, domain: "youtube", reason }] } }, status);
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 export const homeRoutes: Route[] = [
   {
@@ -41,7 +34,7 @@ export const homeRoutes: Route[] = [
           "playlistNotFound",
           "The playlist identified with the request's playlistId parameter cannot be found.",
         );
-      return json(fixture(playlist, origin));
+      return playlistPage(fixture(playlist, origin), query);
     },
   },
   {

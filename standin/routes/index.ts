@@ -1,5 +1,7 @@
 // Every area's endpoints, in one table.
 import type { Route } from "../types";
+import { boardRoutes } from "./board";
+import { joinRoutes } from "./join";
 import { drawerRoutes } from "./drawer";
 import { homeRoutes } from "./home";
 import { kakaoRoutes } from "./kakao";
@@ -8,12 +10,16 @@ import { liveScheduleRoutes } from "./liveSchedule";
 import { loginRoutes } from "./login";
 import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
+import { orlantheRoutes } from "./orlanthe";
+import { postcodeRoutes } from "./postcode";
 import { phoneAuthRoutes } from "./phoneAuth";
 import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
+import { programVideoRoutes } from "./programVideo";
 import { pushRoutes } from "./push";
 import { searchRoutes } from "./search";
 import { sermonListRoutes } from "./sermonList";
+import { sermonPlayerRoutes } from "./sermonPlayer";
 import { snsRoutes } from "./sns";
 import { splashRoutes } from "./splash";
 
@@ -27,11 +33,17 @@ export const routes: Route[] = [
   ...memberRoutes,
   ...snsRoutes,
   ...programRoutes,
+  ...programVideoRoutes,
+  ...boardRoutes,
+  ...orlantheRoutes,
   ...searchRoutes,
+  ...joinRoutes,
+  ...postcodeRoutes,
   ...identityRoutes,
   ...phoneAuthRoutes,
   ...sermonListRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,
   ...homeRoutes,
+  ...sermonPlayerRoutes,
 ];

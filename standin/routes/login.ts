@@ -69,7 +69,7 @@ export function memberRecord(account: Account, push_token: string): Record<strin
   };
 }
 
-function serverDate(now = new Date()): string {
+export function serverDate(now = new Date()): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return (
     `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
@@ -87,7 +87,53 @@ function subscribeAnswer(status: string, msg: string, failed = false): Response 
   });
 }
 
+/** The SNS member of `kind` (matched without regard to case, as the server does) and provider id. */
+function snsAccount(state: StandinState, origin: string, kind: string, id: string): Account | undefined {
+  const wanted = kind.toUpperCase();
+  return members(state, origin).members.find(
+    (m) => m.member_id === id && m.auth_kind === wanted && SNS_KINDS.includes(wanted) && !m.withdrawn,
+  );
+}
+
 export const loginRoutes: Route[] = [
+  {
+    method: "POST",
+    path: "/member/mirosa/sns_check.asp",
+    handler: ({ form, state, origin }) =>
+      json({
+        result: snsAccount(state, origin, form.get("auth_kind") ?? "", form.get("member_id") ?? "")
+          ? "Y"
+          : "N",
+      }),
+  },
+  {
+    method: "POST",
+    path: "/member/mirosa/sns_join.asp",
+    handler({ form, state, origin }) {
+      const kind = (form.get("auth_kind") ?? "").toUpperCase();
+      const id = form.get("member_id") ?? "";
+      if (!SNS_KINDS.includes(kind) || id === "" || snsAccount(state, origin, kind, id)) {
+        return json({ result: "N", message: "이미 가입된 SNS 회원입니다." });
+      }
+      const all = members(state, origin).members;
+      const account: Account = {
+        seq: String(20000 + all.length),
+        member_id: id,
+        name: form.get("name") ?? "",
+        session_id: `SNS${Date.now().toString(16).toUpperCase()}${all.length}`,
+        auth_kind: kind,
+        mem_type: "normal_member",
+        auth_YN: "Y",
+        word: "",
+      };
+      all.push(account);
+      // The server sends `seq` as a number here.
+      return json({
+        result: "Y",
+        MEMBER: [{ member_id: id, seq: Number(account.seq), session_id: account.session_id }],
+      });
+    },
+  },
   {
     method: "POST",
     path: "/json/login.asp",
@@ -106,12 +152,8 @@ export const loginRoutes: Route[] = [
     method: "POST",
     path: "/member/mirosa/sns_login.asp",
     handler({ form, state, origin }) {
-      const id = form.get("member_id") ?? "";
-      const kind = form.get("auth_kind") ?? "";
-      const account = members(state, origin).members.find(
-        (m) => m.member_id === id && m.auth_kind === kind && SNS_KINDS.includes(kind),
-      );
-      if (!account || account.withdrawn) {
+      const account = snsAccount(state, origin, form.get("auth_kind") ?? "", form.get("member_id") ?? "");
+      if (!account) {
         return json({ MEMBER: { result: "N", message: "가입된 SNS 회원 정보가 없습니다." } });
       }
       return json({ MEMBER: memberRecord(account, form.get("push_token") ?? "") });

@@ -29,5 +29,9 @@ it("reports the retired item as no longer served, and leaves other content types
   expect(gone.hot_news_list).toEqual([]);
   const unknown = (await (await get("/json/play_contents.asp?vod_type=NEWS&idx=1")).json()) as Answer;
   expect(unknown).toEqual({ result: "N", play_content: [], hot_news_list: [] });
-  expect((await get("/json/play_contents.asp?vod_type=CLIP&idx=62014")).status).toBe(404);
+  // A clip of that id is the clip area's to answer: it knows none.
+  expect(await (await get("/json/play_contents.asp?vod_type=CLIP&idx=62014")).json()).toEqual({
+    result: "N",
+    play_content: [],
+  });
 });

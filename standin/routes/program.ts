@@ -18,7 +18,7 @@ interface ProgramsFixture {
 
 export const REPLAYS_PER_PAGE = 10;
 
-const programs = (origin: string) => fixture<ProgramsFixture>("programs", origin);
+export const programs = (origin: string) => fixture<ProgramsFixture>("programs", origin);
 
 /** The date text of replay `episode`: a week apart, the newest on 2024.06.14. */
 function episodeDate(episode: number, newest: number): string {

@@ -91,7 +91,8 @@ function expand(data: ListFixture, origin: string): Catalogue {
   return { books: data.books, sermons, churches };
 }
 
-const catalogue = (state: StandinState, origin: string) =>
+/** Every sermon and church of the lists; the sermon player's answers are made from it too. */
+export const catalogue = (state: StandinState, origin: string) =>
   state.area<Catalogue>("sermonList", () => expand(fixture<ListFixture>("sermon_list", origin), origin));
 
 /** The page after the first `last_idx` rows (anything but decimal digits reads as 0). */

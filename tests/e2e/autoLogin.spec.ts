@@ -3,10 +3,10 @@ import { createHash } from "node:crypto";
 import { openMainScreen } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
+import { saveSession } from "../support/storedRows";
 import { storedSubscriptions } from "../support/subscriptionStore";
 
 type Stores = typeof import("../support/browser/webStorage");
-type Session = typeof import("../../src/DataManager/SessionManager");
 type Subscriptions = typeof import("../../src/DataManager/SubscribeDBHelper");
 
 /** 김은혜 of standin/fixtures/members.json, with her session id. */
@@ -24,24 +24,7 @@ test("a saved session logs the member in at start and refills the subscription s
   page,
 }) => {
   // The session is saved by the app's own session module, as a login would leave it.
-  await page.goto("/__app/page.html");
-  await page.evaluate(
-    async ({ member, device }) => {
-      localStorage.setItem("mirosa.standin.device", device);
-      (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
-      const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
-      await new SessionManager().setAutoLogin(
-        true,
-        member.seq,
-        member.name,
-        member.id,
-        member.session,
-        "old",
-        "",
-      );
-    },
-    { member: MEMBER, device: DEVICE },
-  );
+  await saveSession(page, MEMBER, DEVICE);
   // The session id is a credential: it is nowhere in plain text.
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(MEMBER.session);
 

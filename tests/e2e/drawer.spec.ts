@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
+import { openMainScreen, pageSettled, pressBack } from "../support/app";
 import { receivedRequests, resetStandin } from "../support/standinControl";
 
 test.beforeEach(async () => {
@@ -69,11 +69,7 @@ test("a 1:1 question sent from the service centre closes its page; the QT cell o
   await centre.getByRole("button", { name: "1:1문의", exact: true }).click();
 
   // A viewer types once the page has come in.
-  await page
-    .locator("[data-page=OneOnOneQuestion]")
-    .evaluate((el) =>
-      Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-    );
+  await pageSettled(page, "OneOnOneQuestion");
   const form = page.frameLocator("[data-page=OneOnOneQuestion] iframe");
   await expect(form.locator("body[data-ready]")).toBeAttached();
   await form.locator("input[name=email]").fill("joy@example.com");

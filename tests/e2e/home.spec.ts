@@ -66,8 +66,8 @@ test("the prayer banner opens its page; a hot-issue tag opens its screen code's 
   await openMainScreen(page);
   await home(page).locator('.banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
   await expect(page.locator('[data-page="OrlanthePage"]')).toBeVisible();
-  await expect(page.locator('[data-page="OrlanthePage"] [data-value="url"]')).toHaveText(
-    /\/orlanthe\/pray\.html$/,
+  await expect(page.locator('[data-page="OrlanthePage"] .custom-app-bar-title')).toHaveText(
+    "오를란테 - 기적을 이루는 기도",
   );
   await pressBack(page);
   await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
+import { saveSession } from "../support/storedRows";
 import { storedSubscriptions } from "../support/subscriptionStore";
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -117,21 +118,11 @@ test("a logged-in member subscribes to a programme and cancels it, on the server
 }) => {
   // 김은혜 of the stand-in's accounts, subscribed to 1021 and 1035, logs in from her saved session.
   await serveAppModules(page);
-  await page.goto("/__app/page.html");
-  await page.evaluate(async () => {
-    type Stores = typeof import("../support/browser/webStorage");
-    type Session = typeof import("../../src/DataManager/SessionManager");
-    (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
-    const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
-    await new SessionManager().setAutoLogin(
-      true,
-      "10234",
-      "김은혜",
-      "grace0412",
-      "A7F3C9D2E1B84F6A9C0D5E7F1A2B3C4D",
-      "",
-      "",
-    );
+  await saveSession(page, {
+    seq: "10234",
+    name: "김은혜",
+    id: "grace0412",
+    session: "A7F3C9D2E1B84F6A9C0D5E7F1A2B3C4D",
   });
   await openMainScreen(page);
   await expect.poll(() => storedSubscriptions(page)).toEqual(["1035", "C0107", "1021"]);

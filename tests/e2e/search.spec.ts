@@ -72,7 +72,7 @@ test("an app link's search opens results whose rows and titles open their pages;
 
   await rows.filter({ hasText: "서로 사랑하라" }).click();
   const sermon = page.locator('[data-page="SermonVideoView"]');
-  await expect(sermon.locator('[data-value="chrCode"]')).toHaveText("");
-  await expect(sermon.locator('[data-value="idx"]')).not.toHaveText("");
-  await expect(sermon.locator('[data-value="vodPath"]')).toHaveText(/\/vod\/sample\/playlist\.m3u8$/);
+  await expect(sermon.locator(".sermon-title")).toHaveText("서로 사랑하라");
+  const [content] = await receivedRequests("/json/play_contents.asp");
+  expect(content!.rawQuery).toMatch(/^vod_type=SERMON&idx=\d+$/);
 });

@@ -51,7 +51,7 @@ const pullDown = (page: Page, list: Locator) => drag(page, list, [0.5, 0.02], [0
 const swipe = (page: Page, direction: "left" | "right") =>
   drag(
     page,
-    page.locator(".sermon-tab-view"),
+    page.locator(".sermon-tab .tab-view-pages"),
     direction === "left" ? [0.85, 0.5] : [0.15, 0.5],
     direction === "left" ? [0.1, 0.5] : [0.9, 0.5],
   );
@@ -61,13 +61,13 @@ async function settled(page: Page) {
   await expect
     .poll(() =>
       page
-        .locator(".sermon-tab-view > .swiper")
+        .locator(".sermon-tab .tab-view-pages > .swiper")
         .evaluate((el: HTMLElement & { swiper: { animating: boolean } }) => el.swiper.animating),
     )
     .toBe(false);
 }
 
-const selectedInnerTab = (page: Page) => page.locator('.sermon-tab-bar [aria-selected="true"]');
+const selectedInnerTab = (page: Page) => page.locator('.sermon-tab .tab-view-bar [aria-selected="true"]');
 
 test("the four lists load, page on scrolling, reload on a pull and keep the inner swipes", async ({
   page,
@@ -135,20 +135,17 @@ test("a date row opens the sermon player, a church row the church's, a book its 
   const first = listPage(page, 0).locator(".sermon-row").first();
   const idx = await first.getAttribute("data-idx");
   await first.click();
+  // The player asks for the row's sermon, or for the church's newest.
   const player = page.locator('[data-page="SermonVideoView"]');
-  const value = (key: string) => player.locator(`[data-value="${key}"]`);
-  await expect(value("idx")).toHaveText(idx!);
-  await expect(value("chrCode")).toHaveText("");
-  await expect(value("vodPath")).toHaveText(`${STANDIN_URL}/vod/sample/playlist.m3u8`);
-  await expect(value("subscribed")).toHaveText("false");
+  await expect(player.locator(".sermon-title")).toHaveText("오직 믿음으로 사는 사람");
+  expect(await queries("/json/play_contents.asp")).toEqual([`vod_type=SERMON&idx=${idx}`]);
   await pressBack(page);
   await expect(player).toHaveCount(0);
 
   await page.getByRole("tab", { name: "목사명" }).click();
   await listPage(page, 1).getByText("-목사 | 광주빛고을교회").click();
-  await expect(value("chrCode")).toHaveText("C0412");
-  await expect(value("idx")).toHaveText("");
-  await expect(value("vodPath")).toHaveText("");
+  await expect(player.locator(".custom-app-bar-title")).toHaveText("광주빛고을교회");
+  expect((await queries("/json/play_contents.asp")).at(-1)).toBe("vod_type=SERMON&chr_code=C0412");
   await pressBack(page);
 
   await page.getByRole("tab", { name: "성경별" }).click();
@@ -170,7 +167,7 @@ test("a date row opens the sermon player, a church row the church's, a book its 
   ]);
 
   await book.locator(".sermon-row").first().click();
-  await expect(player.locator('[data-value="idx"]')).not.toHaveText("");
+  await expect(player.locator(".sermon-title")).not.toBeEmpty();
   await pressBack(page);
   await pressBack(page);
   await expect(book).toHaveCount(0);

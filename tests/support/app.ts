@@ -60,3 +60,15 @@ export function selectedTab(page: Page) {
 export function dialog(page: Page) {
   return page.getByRole("dialog");
 }
+/** Waits until the page `name` has come in, so that a press lands where its content has settled. */
+export async function pageSettled(page: Page, name: string): Promise<void> {
+  await page.locator(`[data-page=${name}]`).evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        // A spinner turns for ever; only the page's own transition ends.
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}

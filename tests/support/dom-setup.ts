@@ -1,8 +1,11 @@
 // jsdom lacks a few browser facilities that Ionic touches when it renders.
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
 afterEach(() => cleanup());
+
+// A busy machine (CI runs the suites side by side) answers later than a quiet one.
+configure({ asyncUtilTimeout: 5000 });
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -7,6 +7,7 @@ import {
   list,
   object,
   record,
+  requiredInteger,
   requiredText,
   text,
   type Decoded,
@@ -82,6 +83,16 @@ export const YoutubeClipVideos = record("YoutubeClipVideos", {
   pageInfo: checked(object(PageInfo)),
 });
 export type YoutubeClipVideos = Decoded<typeof YoutubeClipVideos>;
+
+/** A page of a playlist read page by page: the next page's token ("" on the last) and the total are kept. */
+export const PlaylistPage = record("PlaylistPage", {
+  items: list(Item, { required: true }),
+  kind: checkedText,
+  etag: checkedText,
+  nextPageToken: text,
+  pageInfo: object(record("PageInfo", { totalResults: requiredInteger, resultsPerPage: checked(integer()) })),
+});
+export type PlaylistPage = Decoded<typeof PlaylistPage>;
 
 /** The picture of a clip: the largest size the video has, or "" for the placeholder. */
 export function clipThumbnail(thumbnails: Thumbnail): string {

@@ -3,7 +3,10 @@ import type { PhoneAuth } from "./PhoneAuth";
 import { ExistCheck } from "./ResultAnswer";
 
 /** Whether the verified person is a member already (`exist` "Y"); the answer is read whatever its status. */
-export async function fetchExistCheck({ name, socialNo }: PhoneAuth): Promise<string> {
+export async function fetchExistCheck({
+  name,
+  socialNo,
+}: Pick<PhoneAuth, "name" | "socialNo">): Promise<string> {
   const answer = await postMember(
     "exist_check",
     [

@@ -15,7 +15,7 @@
 // - buttons that send a request: `useSubmit` (inactive until the answer, failures shown);
 // - the login answer's meaning: `loginOutcome`; the logout: `logout` / `logoutOnDevice`.
 import { config } from "../../config";
-import { buildUrl, postForm, type Fields, type RequestOptions } from "../../net/request";
+import { buildUrl, getJson, postForm, type Fields, type RequestOptions } from "../../net/request";
 
 /** The fixed error texts of membership requests whose status is not 200, where one is given. */
 export const MemberErrors = {
@@ -25,4 +25,17 @@ export const MemberErrors = {
 /** POSTs `form` to "/member/mirosa/`name`.asp" and decodes the JSON answer. */
 export function postMember(name: string, form: Fields, options: RequestOptions = {}): Promise<unknown> {
   return postForm(buildUrl(config.memberHost, `/member/mirosa/${name}.asp`), form, options);
+}
+
+/**
+ * POSTs to "/member/mirosa/`name`.asp" with its value in the query string and no body (the ID and
+ * password-length checks); the query is percent-encoded like every other.
+ */
+export function postMemberQuery(name: string, query: Fields, options: RequestOptions = {}): Promise<unknown> {
+  return postForm(buildUrl(config.memberHost, `/member/mirosa/${name}.asp`, query), [], options);
+}
+
+/** GETs "/member/mirosa/`name`.asp" and decodes the JSON answer. */
+export function getMember(name: string, options: RequestOptions = {}): Promise<unknown> {
+  return getJson(buildUrl(config.memberHost, `/member/mirosa/${name}.asp`), options);
 }

@@ -3,10 +3,10 @@ import { config } from "../../config";
 import { buildUrl, getJson, type Fields } from "../../net/request";
 import { ProgramDetail, ProgramInfo, ProgramVODPage } from "./ProgramDetail";
 
-const ERROR = "Failed to load mail auth result";
+export const PROGRAM_REQUEST_ERROR = "Failed to load mail auth result";
 
 function get(path: string, query: Fields): Promise<unknown> {
-  return getJson(buildUrl(config.webHost, path, query), { errorMessage: ERROR });
+  return getJson(buildUrl(config.webHost, path, query), { errorMessage: PROGRAM_REQUEST_ERROR });
 }
 
 export async function fetchProgramDetail(programId: string): Promise<ProgramDetail> {

@@ -34,3 +34,15 @@ it("keeps certificate checks on", async () => {
     backgroundDownloads(() => undefined).start({ debug: false, ignoreSsl: true }),
   ).rejects.toThrow();
 });
+
+it("a port claimed by a newer page is not removed by the older page's close", () => {
+  const service = backgroundDownloads(() => undefined);
+  const older = { send: () => undefined };
+  const newer = { send: () => undefined };
+  service.claimPort("downloader_send_port", older);
+  service.claimPort("downloader_send_port", newer);
+  service.removePort("downloader_send_port", older);
+  expect(service.lookupPort("downloader_send_port")).toBe(newer);
+  service.removePort("downloader_send_port", newer);
+  expect(service.lookupPort("downloader_send_port")).toBeNull();
+});

@@ -16,8 +16,11 @@ export interface BackgroundDownloads {
   start(options: { debug: boolean; ignoreSsl: boolean }): Promise<void>;
   /** The registry of named ports through which the service's callback reaches a page. */
   registerPort(name: string, port: ReportPort): boolean;
+  /** Gives `name` to `port` in place of any port before it: the newest page holds the name. */
+  claimPort(name: string, port: ReportPort): void;
   lookupPort(name: string): ReportPort | null;
-  removePort(name: string): void;
+  /** Removes `name`; with `port`, only while the name is still that port's (not a successor's). */
+  removePort(name: string, port?: ReportPort): void;
   /** The callback the service runs for each task report, every `step` percent. */
   registerCallback(callback: DownloadCallback, step: number): void;
   /** The service relays one task report to the registered callback (step permitting). */
@@ -40,8 +43,11 @@ export function backgroundDownloads(log: (line: string) => void): BackgroundDown
       ports.set(name, port);
       return true;
     },
+    claimPort: (name, port) => void ports.set(name, port),
     lookupPort: (name) => ports.get(name) ?? null,
-    removePort: (name) => void ports.delete(name),
+    removePort(name, port) {
+      if (port === undefined || ports.get(name) === port) ports.delete(name);
+    },
     registerCallback(run, step) {
       callback = { run, step: Math.max(1, Math.trunc(step)) };
     },

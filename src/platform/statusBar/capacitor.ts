@@ -1,3 +1,4 @@
+import { NavigationBar } from "@capgo/capacitor-navigation-bar";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import type { SystemBars } from ".";
 
@@ -8,6 +9,9 @@ export function capacitorSystemBars(): SystemBars {
       const transparent = background === "transparent";
       await StatusBar.setOverlaysWebView({ overlay: transparent });
       if (!transparent) await StatusBar.setBackgroundColor({ color: background });
+    },
+    async setNavigationBar(background) {
+      await NavigationBar.setNavigationBarColor({ color: background, darkButtons: false });
     },
     async setVisible(visible) {
       if (visible) await StatusBar.show();

@@ -7,6 +7,8 @@ export interface StatusBarStyle {
 
 export interface SystemBars {
   setStatusBar(style: StatusBarStyle): Promise<void>;
+  /** The colour ("#RRGGBB") of the system navigation bar at the foot of the screen, light buttons on it. */
+  setNavigationBar(background: string): Promise<void>;
   setVisible(visible: boolean): Promise<void>;
 }
 
@@ -17,6 +19,7 @@ export interface SystemBars {
 export function webSystemBars(doc: Document = document): SystemBars {
   return {
     setStatusBar: async () => undefined,
+    setNavigationBar: async () => undefined,
     async setVisible(visible) {
       try {
         if (!visible && doc.fullscreenElement === null) await doc.documentElement.requestFullscreen?.();

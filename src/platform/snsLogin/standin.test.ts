@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { createStandin } from "../../../standin/app";
 import { snsSignedIn } from "../../../standin/routes/sns";
-import { standinSnsLogin } from ".";
+import { standinSnsLogin } from "./standin";
 
 const STANDIN = "http://127.0.0.1:8787";
 

@@ -1,0 +1,127 @@
+// The replay and clip player page's state: the content request, the stream (the opener's path, or
+// the record's), the related list (after the content, since it needs the programme), the watch
+// history, the two dialogs, the channel button and the share.
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useFuture } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
+import { usePagedList } from "../hooks/usePagedList";
+import { closingButton } from "../navigation/closeRoutes";
+import { useNavigator } from "../navigation/navigator";
+import { flag, pageAddress } from "../navigation/pages";
+import { useIsTopPage } from "../navigation/useIsTopPage";
+import { showDialog } from "../UI/dialogs";
+import { shareWithTemplate } from "../UI/kakaoShare";
+import { openWebOutside } from "../UI/openOutside";
+import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { usePlayerPage, useWatchHistory } from "../UI/video/usePlayerPage";
+import { openProgramDetail } from "./openProgramPages";
+import {
+  channelTarget,
+  NOT_SERVED,
+  PLAYER_ERROR,
+  PROGRAM_SHARE_TEMPLATE_ID,
+  playValues,
+  relatedPage,
+  shareArgs,
+  watchedItem,
+} from "./programVideoRules";
+import { fetchVideoInfo, fetchVideoList } from "./ProgramJson/fetchVideo";
+import type { VideoList } from "./ProgramJson/VideoInfo";
+
+/**
+ * The stream of the page: the opener's path as it is, else the record's. An item that is gone, or
+ * whose request failed, plays nothing (a stream started on the given path stops).
+ */
+export function streamOf(vodPath: string, recordPath: string | null, stopped: boolean): string {
+  if (stopped) return "";
+  return vodPath !== "" ? vodPath : (recordPath ?? "");
+}
+
+export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
+  const navigator = useNavigator();
+  const [content] = useFuture(() => fetchVideoInfo(vodType, idx));
+  const answer = content.status === "done" ? content.value : null;
+  const gone = answer !== null && answer.result !== "Y";
+  const info = answer?.info ?? null;
+  const values = useMemo(() => (info ? playValues(info) : null), [info]);
+
+  const stream = streamOf(vodPath, info?.VOD_PATH ?? null, gone || content.status === "failed");
+  const { manager, videoRef, onBack } = usePlayerPage(stream);
+  usePlayerErrorDialog(manager, PLAYER_ERROR);
+
+  const channelKey = values?.channelKey ?? "";
+  const related = usePagedList<VideoList>(
+    async ({ loaded }) => {
+      const page = await fetchVideoList(vodType, channelKey, loaded);
+      // The clip list takes no paging value: asking again would only send the same rows.
+      return { rows: page.rows, total: page.total, end: vodType === "CLIP" };
+    },
+    { enabled: values !== null },
+  );
+
+  useWatchHistory(
+    useMemo(() => (info && values ? watchedItem(info, values.pageTitle) : null), [info, values]),
+  );
+
+  // One dialog, however often the page renders; "확인" closes it and then the page. A page on its
+  // way out (or covered) shows none: its "확인" would close the page below.
+  const goneShown = useRef(false);
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (!gone || goneShown.current || !onTop) return;
+    goneShown.current = true;
+    void showDialog({ message: NOT_SERVED, buttons: [closingButton("확인", navigator, 2)] });
+  }, [gone, navigator, onTop]);
+
+  const channelTapped = useCallback(() => {
+    if (!info || !values) return;
+    const target = channelTarget(info, values.channelKey);
+    switch (target.kind) {
+      case "programme":
+        return openProgramDetail(navigator, target.programId);
+      case "church":
+        return navigator.push(
+          pageAddress("SermonVideoView", {
+            idx: "",
+            chrCode: target.chrCode,
+            vodPath: "",
+            subscribed: flag(false),
+          }),
+        );
+      case "outside":
+        return void openWebOutside(target.url);
+    }
+  }, [info, values, navigator]);
+
+  // One share at a time; a share that cannot start shows no message.
+  const sharing = useSubmit();
+  const shareTapped = useCallback(() => {
+    if (!values) return;
+    void sharing.submit(
+      () => shareWithTemplate(PROGRAM_SHARE_TEMPLATE_ID, shareArgs(vodType, values)),
+      () => undefined,
+      { failureMessage: null },
+    );
+  }, [values, vodType, sharing]);
+
+  /** A related item takes this page's place on the stack. */
+  const openRelated = useCallback(
+    (row: VideoList) => navigator.replace(pageAddress("ProgramVideoView", relatedPage(row))),
+    [navigator],
+  );
+
+  return {
+    content,
+    gone,
+    info,
+    values,
+    related,
+    manager,
+    videoRef,
+    onBack,
+    channelTapped,
+    shareTapped,
+    sharing: sharing.busy,
+    openRelated,
+  };
+}

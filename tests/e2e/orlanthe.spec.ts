@@ -1,0 +1,85 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openMainScreen, pressBack } from "../support/app";
+import { receivedRequests, resetStandin } from "../support/standinControl";
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+const prayerPage = (page: Page) => page.locator('.ion-page[data-page="OrlanthePage"]');
+
+async function scrollToEnd(page: Page) {
+  await prayerPage(page)
+    .locator("ion-content.orlanthe-content")
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+test("the home banner 72 opens the prayer page; its videos page by tokens and open on YouTube", async ({
+  page,
+  context,
+}) => {
+  await openMainScreen(page);
+  await page.locator('[data-tab="Home"] .banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
+  const prayer = prayerPage(page);
+  await expect(prayer.locator(".custom-app-bar-title")).toHaveText("오를란테 - 기적을 이루는 기도");
+  await expect(prayer.locator('[data-line="1"]')).toHaveText("오를란테 기적을 이루는");
+  await expect(prayer.locator(".orlanthe-video-picture").first()).toBeVisible();
+  await expect(prayer.getByRole("tab", { name: "다시보기" })).toHaveAttribute("aria-selected", "true");
+  const rows = prayer.locator(".orlanthe-video-row");
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText("오를란테 - 기적을 이루는 기도2026-12-24");
+  await shot(page, "orlanthe");
+
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(25);
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  const pages = (await receivedRequests("/youtube/v3/playlistItems")).filter(
+    (request) => request.query[0]?.[1] === "PLmirosaStandinOrlanthePrayer00001",
+  );
+  expect(pages.map((request) => request.query.find(([key]) => key === "pageToken")?.[1] ?? null)).toEqual([
+    null,
+    expect.any(String),
+    expect.any(String),
+  ]);
+
+  const watch = context.waitForEvent("page");
+  await rows.last().click();
+  const youtube = await watch;
+  await expect(youtube.locator("body")).toHaveAttribute("data-video", "mRsPray0025");
+  await expect(youtube.locator("body")).toHaveAttribute("data-list", "PLmirosaStandinOrlanthePrayer00001");
+  await youtube.close();
+
+  await prayer
+    .locator("ion-content.orlanthe-content")
+    .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  await prayer.getByRole("tab", { name: "기본정보" }).click();
+  await expect(prayer.locator(".orlanthe-info-row")).toHaveText([
+    /^방송매주 월~금/,
+    /^출연진행 한소망 목사/,
+    /^기획\/제작MIROSA 편성제작국$/,
+  ]);
+  await expect(prayer.getByRole("tab", { name: "기본정보" }).locator("img")).toHaveAttribute(
+    "src",
+    "/images/btn-info-on.png",
+  );
+  await shot(page, "orlanthe-info");
+
+  const banner = context.waitForEvent("page");
+  await prayer.getByRole("button", { name: "기도 요청" }).click();
+  expect((await banner).url()).toMatch(/\/orlanthe\/pray\.html$/);
+
+  await pressBack(page);
+  await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);
+  expect(await receivedRequests("/json/program_detail221212.asp")).toHaveLength(1);
+});
