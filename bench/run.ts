@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app (with the test settings, on the test ports E2E_STANDIN_PORT and
 // E2E_APP_PORT) and prints its size and start-up figures, in Chromium at 4× CPU throttling, each the
 // median of several interleaved runs beside static pages measured in the same run (as a ratio):
-//  - initial JavaScript: the gzipped size of the scripts loaded with the page, and of all scripts;
+//  - initial JavaScript: the gzipped size of the entry chunk with its static imports, and of all scripts;
 //  - cold start to the splash's first paint;
 //  - with Back pressed at the splash's first paint: the main screen settled and interactive (from
 //    navigation start), and the longest task until then;
@@ -108,7 +108,6 @@ const browser = await chromium.launch({
 });
 
 try {
-  const initialScripts = new Set<string>();
   const paint = new Pair("cold start to the splash's first paint");
   const settled = new Pair("main screen settled, Back pressed at the splash's first paint");
   const interactive = new Pair("main screen interactive, Back pressed at the splash's first paint");
@@ -119,7 +118,7 @@ try {
   const live = new Pair("the live stream's first frame, from its app link");
 
   for (let run = 0; run < RUNS; run += 1) {
-    paint.app.push(await inSession((s) => firstPaint(s, `${base}/`, run === 0 ? initialScripts : undefined)));
+    paint.app.push(await inSession((s) => firstPaint(s, `${base}/`)));
     paint.reference.push(await inSession((s) => firstPaint(s, `${base}/bench-splash.html`)));
 
     await inSession(async (s) => {
@@ -156,9 +155,14 @@ try {
   const assets = join(OUT, "assets");
   const allScripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
   const total = allScripts.reduce((sum, name) => sum + gz(join(assets, name)), 0);
-  const initial = [...initialScripts].reduce((sum, path) => sum + gz(join(OUT, path)), 0);
+  // The entry chunk and the chunks it imports statically, which index.html names.
+  const html = readFileSync(join(OUT, "index.html"), "utf8");
+  const initialScripts = [
+    ...html.matchAll(/<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g),
+  ].map((match) => match[1]!);
+  const initial = initialScripts.reduce((sum, path) => sum + gz(join(OUT, path)), 0);
   console.log(
-    `initial JavaScript (loaded with the page): ${kib(initial)} gzipped in ${initialScripts.size} files`,
+    `initial JavaScript (the entry chunk and its static imports): ${kib(initial)} gzipped in ${initialScripts.length} files`,
   );
   console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
   console.log(
