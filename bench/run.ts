@@ -69,7 +69,9 @@ class Pair {
       this.unit === "ms" ? `${value.toFixed(0)} ms` : `${(value / 1024 / 1024).toFixed(1)} MiB`;
     const app = median(this.app);
     const reference = median(this.reference);
-    return `${this.label}: ${show(app)} (static page ${show(reference)}, ratio ${(app / reference).toFixed(2)})`;
+    // A static page has no long task at all: its longest then reads 0, and the ratio means nothing.
+    const ratio = reference > 0 ? (app / reference).toFixed(2) : "none";
+    return `${this.label}: ${show(app)} (static page ${show(reference)}, ratio ${ratio})`;
   }
 }
 
