@@ -144,14 +144,15 @@ try {
       await switchTabs(s, ALL_SWITCHES - TIMED_SWITCHES);
       heap.reference.push(await heapUsed(s));
     });
-    await inSession(async (s) => {
-      await s.page.goto(`${base}/bench-player.html`);
-      replay.reference.push(await firstFrame(s, REPLAY.stream, "video"));
-    });
-    await inSession(async (s) => {
-      await s.page.goto(`${base}/bench-player.html`);
-      live.reference.push(await firstFrame(s, LIVE.stream, "video"));
-    });
+    for (const [stream, pair] of [
+      [REPLAY.stream, replay],
+      [LIVE.stream, live],
+    ] as const) {
+      await inSession(async (s) => {
+        await s.page.goto(`${base}/bench-player.html`);
+        pair.reference.push(await firstFrame(s, stream, "video"));
+      });
+    }
   }
 
   const assets = join(OUT, "assets");

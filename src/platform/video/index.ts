@@ -3,16 +3,10 @@
 // the browser offers Media Source Extensions, as Chromium and Android's web view do; else the
 // element's own HLS support.
 
-let hlsModule: Promise<typeof import("hls.js")> | null = null;
+import { loadOnce } from "../../loadOnce";
 
 /** Fetches hls.js once; a failed fetch is tried again at the next call. */
-export function loadHls(): Promise<typeof import("hls.js")> {
-  hlsModule ??= import("hls.js").catch((error: unknown) => {
-    hlsModule = null;
-    throw error;
-  });
-  return hlsModule;
-}
+export const loadHls = loadOnce(() => import("hls.js"));
 
 export interface VideoEngine {
   /**
