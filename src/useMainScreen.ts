@@ -1,6 +1,7 @@
 // The main screen's state: the tab it shows, the drawer and the Back rules.
 import { useCallback, useEffect, useState } from "react";
 import { globals } from "./globals";
+import { holdMainRouteBack } from "./navigation/mainRouteBack";
 import { MainTab } from "./navigation/mainTabs";
 import { useCurrentTab } from "./navigation/PageController";
 import { tabBackHandler } from "./navigation/tabBack";
@@ -33,6 +34,9 @@ export function useMainScreen() {
     void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
     return () => void platform().keepAwake.allowSleep();
   }, []);
+
+  // A step back over the pages pushed from the side menu that reaches this screen closes the side menu.
+  useEffect(() => holdMainRouteBack(() => setDrawerOpen(false)), []);
 
   const bottomTapped = useCallback(
     (page: MainTab) => {

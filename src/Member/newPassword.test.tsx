@@ -7,8 +7,8 @@ import { renderPage } from "../../tests/support/renderPage";
 import { stackNavigator, type StackNavigator } from "../../tests/support/stackNavigator";
 import { setDebugSink } from "../debugLog";
 import { memoryPageAddress } from "../navigation/pages";
-import DormantChange from "./DormantChange";
-import ResetPWResult from "./ResetPWResult";
+import DormantChange from "./Login/DormantChange";
+import ResetPWResult from "./ResetPW/ResetPWResult";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
 vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));

@@ -9,10 +9,10 @@ import { loginState } from "../DataManager/LoginState";
 import { SessionManager } from "../DataManager/SessionManager";
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
 import { memoryPageAddress, pageAddress } from "../navigation/pages";
-import Dormant from "./Dormant";
-import FindID from "./FindID";
-import ResetPW from "./ResetPW";
-import UpdateAuthYN from "./UpdateAuthYN";
+import Dormant from "./Login/Dormant";
+import FindID from "./FindID/FindID";
+import ResetPW from "./ResetPW/ResetPW";
+import UpdateAuthYN from "./Login/UpdateAuthYN";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
 vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));

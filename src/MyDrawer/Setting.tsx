@@ -6,7 +6,7 @@ import { isSnsAccount } from "../DataManager/accountKind";
 import type { LoginSnapshot } from "../DataManager/LoginState";
 import { useLoginState } from "../DataManager/useLoginState";
 import { debugLog } from "../debugLog";
-import { LogoutRow } from "../Member/LogoutRow";
+import { LogoutRow } from "../Member/Login/LogoutRow";
 import { useNavigator } from "../navigation/navigator";
 import { memoryPageAddress, pageAddress } from "../navigation/pages";
 import { platform } from "../platform";

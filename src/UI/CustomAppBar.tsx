@@ -14,15 +14,20 @@ export function CustomAppBar({
   title,
   backgroundColor,
   onBack,
+  support = true,
+  className = "",
 }: {
   title: string;
   backgroundColor: string;
   /** How the back button closes the page, when not by one step back (pages with a web page). */
   onBack?: () => void;
+  /** Without the support button the title stays centred over an empty place. */
+  support?: boolean;
+  className?: string;
 }) {
   const navigator = useNavigator();
   return (
-    <IonHeader className="custom-app-bar">
+    <IonHeader className={`custom-app-bar ${className}`}>
       <IonToolbar style={{ "--background": backgroundColor } as CSSProperties}>
         <button
           slot="start"
@@ -36,7 +41,11 @@ export function CustomAppBar({
         <div className="custom-app-bar-title">
           {title === "NEWS" ? <img src={asset("images/newLogo.png")} alt="NEWS" /> : <span>{title}</span>}
         </div>
-        <AppBarSupportButton slot="end" className="custom-app-bar-button" />
+        {support ? (
+          <AppBarSupportButton slot="end" className="custom-app-bar-button" />
+        ) : (
+          <span slot="end" className="custom-app-bar-button" aria-hidden="true" />
+        )}
       </IonToolbar>
     </IonHeader>
   );

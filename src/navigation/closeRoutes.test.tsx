@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import type { Navigator } from "./navigator";
 import { closeRoutes } from "./closeRoutes";
+import { holdMainRouteBack, mainRouteBack, onMainRoute } from "./mainRouteBack";
 
 /** A router whose steps back arrive later, as the browser's do; it records where each step began. */
 function historyNavigator(): Navigator & { steps: string[] } {
@@ -11,7 +12,9 @@ function historyNavigator(): Navigator & { steps: string[] } {
     replace: (path) => history.replaceState(null, "", path),
     pop: () => {
       steps.push(location.pathname);
-      history.back();
+      // As the app's navigator does: on the main screen a step back closes the side menu.
+      if (onMainRoute()) mainRouteBack();
+      else history.back();
     },
     root: () => undefined,
   };
@@ -36,4 +39,20 @@ it("one route is the dialog alone", async () => {
   let closed = 0;
   await closeRoutes(() => (closed += 1), navigator, 1);
   expect([closed, navigator.steps]).toEqual([1, []]);
+});
+
+it("a step that reaches the main screen closes its side menu at once, and the main screen stays", async () => {
+  const navigator = historyNavigator();
+  for (const path of ["/main", "/SnsModify/1", "/Withdraw/2"]) navigator.push(path);
+  let sideMenuOpen = true;
+  const release = holdMainRouteBack(() => (sideMenuOpen = false));
+  const started = Date.now();
+
+  await closeRoutes(() => undefined, navigator, 4);
+  release();
+
+  expect(navigator.steps).toEqual(["/Withdraw/2", "/SnsModify/1", "/main"]);
+  expect([location.pathname, sideMenuOpen]).toEqual(["/main", false]);
+  // The side menu's step changes no address, so nothing waits for one.
+  expect(Date.now() - started).toBeLessThan(1000);
 });

@@ -3,6 +3,7 @@
 // (a second step issued before the first has arrived would step from the old page again), so each
 // step waits until the address has changed.
 import type { DialogButton } from "../UI/dialogs";
+import { onMainRoute } from "./mainRouteBack";
 import type { Navigator } from "./navigator";
 
 /** How long a step back may take before the next one goes anyway (a page that never closes). */
@@ -49,8 +50,10 @@ function transitionsEnded(): Promise<void> {
 export async function closePages(navigator: Navigator, count: number): Promise<void> {
   for (let step = 0; step < count; step += 1) {
     const from = window.location.href;
+    // On the main screen a step back closes the side menu, and the address stays.
+    const moves = !onMainRoute();
     navigator.pop();
-    await addressChanged(from);
+    if (moves) await addressChanged(from);
   }
   await transitionsEnded();
 }

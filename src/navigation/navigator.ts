@@ -1,5 +1,6 @@
 import { createAnimation, useIonRouter } from "@ionic/react";
 import { useMemo } from "react";
+import { mainRouteBack, onMainRoute } from "./mainRouteBack";
 import { MAIN_PATH } from "./paths";
 
 /** The navigation stack a page pushes onto: what the app's screens call a context. */
@@ -10,7 +11,8 @@ export interface Navigator {
   replace(path: string, animated?: boolean): void;
   /**
    * Closes the top page. A page with nothing under it (opened by its address alone: a reload, a
-   * link typed in) gives way to the main screen, as the placeholder pages' back button does.
+   * link typed in) gives way to the main screen, as the placeholder pages' back button does. On
+   * the main screen it closes the open side menu instead (mainRouteBack.ts).
    */
   pop(): void;
   /** Makes `path` the only page at once, without a transition: every page below leaves the stack for good. */
@@ -25,7 +27,11 @@ export function useNavigator(): Navigator {
     () => ({
       push: (path) => router.push(path, "forward", "push"),
       replace: (path, animated = true) => router.push(path, animated ? "forward" : "none", "replace"),
-      pop: () => (router.canGoBack() ? router.goBack() : router.navigateRoot(MAIN_PATH)),
+      pop: () => {
+        if (onMainRoute()) mainRouteBack();
+        else if (router.canGoBack()) router.goBack();
+        else router.navigateRoot(MAIN_PATH);
+      },
       root: (path) => router.navigateRoot(path, noTransition),
     }),
     [router],

@@ -12,6 +12,7 @@ import { identityRoutes } from "./identity";
 import { memberRoutes } from "./member";
 import { orlantheRoutes } from "./orlanthe";
 import { postcodeRoutes } from "./postcode";
+import { profileRoutes } from "./profile";
 import { phoneAuthRoutes } from "./phoneAuth";
 import { newsRoutes } from "./news";
 import { programRoutes } from "./program";
@@ -42,6 +43,7 @@ export const routes: Route[] = [
   ...identityRoutes,
   ...phoneAuthRoutes,
   ...sermonListRoutes,
+  ...profileRoutes,
   ...liveScheduleRoutes,
   ...newsRoutes,
   ...homeRoutes,

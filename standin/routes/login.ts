@@ -27,6 +27,10 @@ export interface Account {
   socialNo?: string;
   tel?: string;
   sex?: string;
+  /** The contact e-mail and the two marketing consents ("Y" or "N"). */
+  email?: string;
+  mailing_sms_YN?: string;
+  mailing_news_YN?: string;
   /** When the account was made, as the host writes it. */
   regdate?: string;
   session_id: string;
@@ -120,6 +124,13 @@ export const loginRoutes: Route[] = [
         seq: String(20000 + all.length),
         member_id: id,
         name: form.get("name") ?? "",
+        // The provider's profile as the app sends it, for the SNS profile page.
+        socialNo: (form.get("socialNo") ?? "").replace(/\D/g, ""),
+        tel: (form.get("tel") ?? "").replace(/^\+82\s*/, "0").replace(/\D/g, ""),
+        sex: form.get("sex") === "M" ? "M" : kind === "GOOGLE" ? "" : "F",
+        email: form.get("email") ?? "",
+        mailing_sms_YN: form.get("mailing_sms_YN") ?? "N",
+        mailing_news_YN: form.get("mailing_email_YN") ?? "N",
         session_id: `SNS${Date.now().toString(16).toUpperCase()}${all.length}`,
         auth_kind: kind,
         mem_type: "normal_member",

@@ -5,7 +5,7 @@ import { receivedRequests, resetStandin } from "../support/standinControl";
 
 type Session = typeof import("../../src/DataManager/SessionManager");
 type Stores = typeof import("../support/browser/webStorage");
-type Logout = typeof import("../../src/Member/logout");
+type Logout = typeof import("../../src/Member/Login/logout");
 
 /** 김은혜 of standin/fixtures/members.json. */
 const MEMBER = { id: "grace0412", pw: "grace1234!" };
@@ -65,7 +65,7 @@ test("a login with the tick saves the session, a reload logs in again with it, a
   await page.goto("/__app/page.html");
   const left = await page.evaluate(async () => {
     (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
-    await (await window.appModule<Logout>("src/Member/logout.ts")).logout("");
+    await (await window.appModule<Logout>("src/Member/Login/logout.ts")).logout("");
     const { SessionManager } = await window.appModule<Session>("src/DataManager/SessionManager.ts");
     return new SessionManager().getAutoLogin().then(
       () => "session kept",

@@ -150,11 +150,19 @@ export function EmailField({
   );
 }
 
-/** The boxes "남 자" and "여 자" with one marked; taps change nothing. */
-export function SexBoxes({ male, onChoose }: { male: boolean | null; onChoose?: (sex: "M" | "W") => void }) {
+/** The boxes "남 자" and "여 자" (or the page's own `labels`) with one marked; taps change nothing. */
+export function SexBoxes({
+  male,
+  onChoose,
+  labels = ["남 자", "여 자"],
+}: {
+  male: boolean | null;
+  onChoose?: (sex: "M" | "W") => void;
+  labels?: readonly [string, string];
+}) {
   const boxes = [
-    ["M", "남 자", male === true],
-    ["W", "여 자", male === false],
+    ["M", labels[0], male === true],
+    ["W", labels[1], male === false],
   ] as const;
   return (
     <div className="sex-boxes" role={onChoose ? "radiogroup" : undefined}>

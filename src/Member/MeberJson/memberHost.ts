@@ -20,6 +20,9 @@ import { buildUrl, getJson, postForm, type Fields, type RequestOptions } from ".
 /** The fixed error texts of membership requests whose status is not 200, where one is given. */
 export const MemberErrors = {
   pwConfirm: "Failed to load auth result",
+  memberInfo: "Failed to load auth result",
+  snsMemberInfo: "Failed to load snsMemberInfo",
+  snsQuit: "Failed to SNS Quit",
 } as const;
 
 /** POSTs `form` to "/member/mirosa/`name`.asp" and decodes the JSON answer. */

@@ -2,15 +2,15 @@
 // the dormancy is lifted (as soon as the page opens) and a new password is set. The member logs in
 // again afterwards from the login screen.
 import { useEffect } from "react";
-import { debugLog } from "../debugLog";
-import { useNavigator } from "../navigation/navigator";
-import { usePageMemory } from "../navigation/pageHandover";
-import { usePageArgs } from "../navigation/usePageArgs";
-import { AppPage } from "../UI/AppPage";
-import { fetchChangeType } from "./MeberJson/fetchChangeType";
-import { NewPasswordFields } from "./NewPasswordFields";
-import { useNewPassword } from "./useNewPassword";
-import "./member.css";
+import { debugLog } from "../../debugLog";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageMemory } from "../../navigation/pageHandover";
+import { usePageArgs } from "../../navigation/usePageArgs";
+import { AppPage } from "../../UI/AppPage";
+import { fetchChangeType } from "../MeberJson/fetchChangeType";
+import { NewPasswordFields } from "../NewPasswordFields";
+import { useNewPassword } from "../useNewPassword";
+import "../member.css";
 
 const STYLE = {
   lengthMessage: "비밀번호는 숫자와 영문조합으로 4-16자로 입력해주세요",

@@ -1,11 +1,11 @@
 // `ResetPWResult(member_id, name, socialNo, tel, sex)`: the new password after a verified reset
 // check. The verified identity is kept and not used; the member logs in again afterwards.
-import { useNavigator } from "../navigation/navigator";
-import { usePageArgs } from "../navigation/usePageArgs";
-import { AppPage } from "../UI/AppPage";
-import { NewPasswordFields } from "./NewPasswordFields";
-import { useNewPassword } from "./useNewPassword";
-import "./member.css";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageArgs } from "../../navigation/usePageArgs";
+import { AppPage } from "../../UI/AppPage";
+import { NewPasswordFields } from "../NewPasswordFields";
+import { useNewPassword } from "../useNewPassword";
+import "../member.css";
 
 const STYLE = { lengthMessage: "숫자와 영문조합으로 4-16자로 입력해주세요.", button: "닫기" } as const;
 const PW_FIELD_MAX = 16;

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { closeOpenDialogs } from "../../tests/support/backPress";
-import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
-import { stackNavigator, type StackNavigator } from "../../tests/support/stackNavigator";
-import { loginState } from "../DataManager/LoginState";
-import { setDebugSink } from "../debugLog";
-import { DialogHost } from "../UI/dialogs";
+import { closeOpenDialogs } from "../../../tests/support/backPress";
+import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
+import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
+import { loginState } from "../../DataManager/LoginState";
+import { setDebugSink } from "../../debugLog";
+import { DialogHost } from "../../UI/dialogs";
 import ModifyConfirmPW from "./ModifyConfirmPW";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
-vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));
+vi.mock("../../navigation/navigator", () => ({ useNavigator: () => nav.current }));
 
 const CONFIRM = "/member/mirosa/pw_confirm.asp";
 let test: StandinTest;

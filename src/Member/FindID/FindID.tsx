@@ -1,16 +1,16 @@
 // `FindID(name, socialNo, tel, sex)`: the IDs registered to the verified person, asked once when
 // the page opens; from here the password reset or the login screen.
-import { useFuture } from "../hooks/useFuture";
-import { useNavigator } from "../navigation/navigator";
-import { usePageMemory } from "../navigation/pageHandover";
-import { pageAddress } from "../navigation/pages";
-import { AppPage } from "../UI/AppPage";
-import { Spinner } from "../UI/FutureView";
-import { RetryText } from "../UI/RetryText";
-import { InfoRow } from "./InfoRow";
-import { fetchFindID } from "./MeberJson/fetchFindID";
-import type { FindIDList } from "./MeberJson/FindIDList";
-import "./member.css";
+import { useFuture } from "../../hooks/useFuture";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageMemory } from "../../navigation/pageHandover";
+import { pageAddress } from "../../navigation/pages";
+import { AppPage } from "../../UI/AppPage";
+import { Spinner } from "../../UI/FutureView";
+import { RetryText } from "../../UI/RetryText";
+import { InfoRow } from "../InfoRow";
+import { fetchFindID } from "../MeberJson/fetchFindID";
+import type { FindIDList } from "../MeberJson/FindIDList";
+import "../member.css";
 
 function FoundIDs({ ids }: { ids: readonly FindIDList[] }) {
   if (ids.length === 0) return <p className="find-id-none">검색결과가 없습니다.</p>;

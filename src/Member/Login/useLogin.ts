@@ -1,17 +1,17 @@
 // The login screen's state: the typed ID and password, the auto-login tick (set at every opening and
 // never stored) and the own-account login with every branch of its answer.
 import { useCallback, useRef, useState } from "react";
-import { completeLogin } from "../DataManager/completeLogin";
-import { storedPushToken } from "../DataManager/PushTokenManager";
-import { debugLog, secret } from "../debugLog";
-import { useSubmit } from "../hooks/useSubmit";
-import { closingButton } from "../navigation/closeRoutes";
-import type { Navigator } from "../navigation/navigator";
-import { memoryPageAddress } from "../navigation/pages";
-import { showDialog, showNotice } from "../UI/dialogs";
+import { completeLogin } from "../../DataManager/completeLogin";
+import { storedPushToken } from "../../DataManager/PushTokenManager";
+import { debugLog, secret } from "../../debugLog";
+import { useSubmit } from "../../hooks/useSubmit";
+import { closingButton } from "../../navigation/closeRoutes";
+import type { Navigator } from "../../navigation/navigator";
+import { memoryPageAddress } from "../../navigation/pages";
+import { showDialog, showNotice } from "../../UI/dialogs";
 import { loginOutcome } from "./loginOutcome";
-import { fetchMember } from "./MeberJson/fetchMember";
-import type { Member } from "./MeberJson/Member";
+import { fetchMember } from "../MeberJson/fetchMember";
+import type { Member } from "../MeberJson/Member";
 
 const LoginTexts = {
   passwordLength: "4-16자리의 비밀번호를 입력해주세요",

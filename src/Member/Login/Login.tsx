@@ -2,16 +2,16 @@
 // and the three SNS sign-in buttons.
 import { useIonViewWillEnter } from "@ionic/react";
 import { useEffect } from "react";
-import { useNavigator } from "../navigation/navigator";
-import { pageAddress } from "../navigation/pages";
-import { platform } from "../platform";
-import { AppPage } from "../UI/AppPage";
-import { asset } from "../UI/asset";
-import { APP_BAR_GREY } from "../UI/CustomAppBar";
-import { useSnsSignIn } from "./Login/useSnsSignIn";
+import { useNavigator } from "../../navigation/navigator";
+import { pageAddress } from "../../navigation/pages";
+import { platform } from "../../platform";
+import { AppPage } from "../../UI/AppPage";
+import { asset } from "../../UI/asset";
+import { APP_BAR_GREY } from "../../UI/CustomAppBar";
+import { useSnsSignIn } from "./useSnsSignIn";
 import { useLogin } from "./useLogin";
-import { verificationAddress } from "./verificationAddress";
-import "./member.css";
+import { verificationAddress } from "../verificationAddress";
+import "../member.css";
 
 const setStatusBar = () =>
   void platform().systemBars.setStatusBar({ background: APP_BAR_GREY, darkIcons: true });

@@ -1,10 +1,10 @@
 // The logout sequence: it ends the member's login on the device and at the SNS provider, and sends
 // nothing to the broadcaster's servers (the server-side session stays valid until it expires there).
-import { debugLog } from "../debugLog";
-import { deleteAllSubs } from "../DataManager/deleteAllSubs";
-import { loginState } from "../DataManager/LoginState";
-import { SessionManager } from "../DataManager/SessionManager";
-import { platform } from "../platform";
+import { debugLog } from "../../debugLog";
+import { deleteAllSubs } from "../../DataManager/deleteAllSubs";
+import { loginState } from "../../DataManager/LoginState";
+import { SessionManager } from "../../DataManager/SessionManager";
+import { platform } from "../../platform";
 
 /**
  * Steps 1 to 3, the whole logout on the device: the saved session is forgotten (the push token and

@@ -1,8 +1,8 @@
 // The row "로그아웃" of the settings page and the SNS profile page, with its confirmation dialog.
 import { logout } from "./logout";
 import { askToLogOut } from "./logoutQuestion";
-import { useNavigator } from "../navigation/navigator";
-import { MenuRow } from "../UI/MenuRow";
+import { useNavigator } from "../../navigation/navigator";
+import { MenuRow } from "../../UI/MenuRow";
 
 const LOGOUT_QUESTION = "로그아웃 하시겠습니까?";
 

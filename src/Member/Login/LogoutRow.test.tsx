@@ -1,20 +1,20 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { closeOpenDialogs } from "../../tests/support/backPress";
-import { stackNavigator, type StackNavigator } from "../../tests/support/stackNavigator";
-import { loginState } from "../DataManager/LoginState";
-import { SessionManager } from "../DataManager/SessionManager";
-import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
-import { useLoginState } from "../DataManager/useLoginState";
-import { WatchListDBHelper } from "../DataManager/WatchListDBHelper";
-import { setDebugSink } from "../debugLog";
-import { useFakePlatform, type FakePlatform } from "../platform/fake";
-import { DialogHost } from "../UI/dialogs";
+import { closeOpenDialogs } from "../../../tests/support/backPress";
+import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
+import { loginState } from "../../DataManager/LoginState";
+import { SessionManager } from "../../DataManager/SessionManager";
+import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
+import { useLoginState } from "../../DataManager/useLoginState";
+import { WatchListDBHelper } from "../../DataManager/WatchListDBHelper";
+import { setDebugSink } from "../../debugLog";
+import { useFakePlatform, type FakePlatform } from "../../platform/fake";
+import { DialogHost } from "../../UI/dialogs";
 import { LogoutRow } from "./LogoutRow";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
-vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));
+vi.mock("../../navigation/navigator", () => ({ useNavigator: () => nav.current }));
 
 let device: FakePlatform;
 

@@ -1,13 +1,13 @@
 // `ModifyConfirmPW(mode)`: the password asked once more before a profile change ("modify") or a
 // withdrawal ("withdraw"). The page stays under the page it opens, with the typed password kept.
-import { useLoginState } from "../DataManager/useLoginState";
-import { useNavigator } from "../navigation/navigator";
-import { usePageArgs } from "../navigation/usePageArgs";
-import { AppPage } from "../UI/AppPage";
-import { APP_BAR_GREY } from "../UI/CustomAppBar";
-import { InfoRow } from "./InfoRow";
+import { useLoginState } from "../../DataManager/useLoginState";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageArgs } from "../../navigation/usePageArgs";
+import { AppPage } from "../../UI/AppPage";
+import { APP_BAR_GREY } from "../../UI/CustomAppBar";
+import { InfoRow } from "../InfoRow";
 import { useModifyConfirmPW } from "./useModifyConfirmPW";
-import "./member.css";
+import "../member.css";
 
 export default function ModifyConfirmPW() {
   const { mode } = usePageArgs("ModifyConfirmPW");

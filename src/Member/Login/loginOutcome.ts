@@ -1,4 +1,4 @@
-import type { Member } from "./MeberJson/Member";
+import type { Member } from "../MeberJson/Member";
 
 /**
  * What an own-account login answer means, tested in this order:

@@ -1,13 +1,13 @@
 // The password confirmation's state: the typed password and "확 인", which asks the membership host
 // and opens the profile or withdrawal page over this one with the confirmed password in memory.
 import { useCallback, useState } from "react";
-import { loginState } from "../DataManager/LoginState";
-import { debugLog } from "../debugLog";
-import { useSubmit } from "../hooks/useSubmit";
-import type { Navigator } from "../navigation/navigator";
-import { memoryPageAddress } from "../navigation/pages";
-import { showNotice } from "../UI/dialogs";
-import { fetchPassword } from "./MeberJson/fetchPassword";
+import { loginState } from "../../DataManager/LoginState";
+import { debugLog } from "../../debugLog";
+import { useSubmit } from "../../hooks/useSubmit";
+import type { Navigator } from "../../navigation/navigator";
+import { memoryPageAddress } from "../../navigation/pages";
+import { showNotice } from "../../UI/dialogs";
+import { fetchPassword } from "../MeberJson/fetchPassword";
 
 const ConfirmTexts = {
   empty: "비밀번호를 입력해주세요",

@@ -1,11 +1,11 @@
 // `Dormant(member_id, pw)`: a dormant account (no login for a year) passes the phone verification,
 // which leads on to the new password (`DormantChange`); this page stays beneath it.
-import { useNavigator } from "../navigation/navigator";
-import { usePageMemory } from "../navigation/pageHandover";
-import { usePageArgs } from "../navigation/usePageArgs";
-import { AppPage } from "../UI/AppPage";
-import { verificationAddress } from "./verificationAddress";
-import { VerificationIntro } from "./VerificationIntro";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageMemory } from "../../navigation/pageHandover";
+import { usePageArgs } from "../../navigation/usePageArgs";
+import { AppPage } from "../../UI/AppPage";
+import { verificationAddress } from "../verificationAddress";
+import { VerificationIntro } from "../VerificationIntro";
 
 export default function Dormant() {
   const { member_id } = usePageArgs("Dormant");

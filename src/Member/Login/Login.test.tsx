@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { closeOpenDialogs } from "../../tests/support/backPress";
-import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
-import { stackNavigator, type StackNavigator } from "../../tests/support/stackNavigator";
-import { loginState } from "../DataManager/LoginState";
-import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
-import { setDebugSink } from "../debugLog";
-import { heldMemory } from "../../tests/support/renderPage";
-import { DialogHost } from "../UI/dialogs";
+import { closeOpenDialogs } from "../../../tests/support/backPress";
+import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
+import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
+import { loginState } from "../../DataManager/LoginState";
+import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
+import { setDebugSink } from "../../debugLog";
+import { heldMemory } from "../../../tests/support/renderPage";
+import { DialogHost } from "../../UI/dialogs";
 import Login from "./Login";
 
 const nav = vi.hoisted(() => ({ current: null as unknown as StackNavigator }));
-vi.mock("../navigation/navigator", () => ({ useNavigator: () => nav.current }));
+vi.mock("../../navigation/navigator", () => ({ useNavigator: () => nav.current }));
 
 const LOGIN = "/member/mirosa/login.asp";
 const DEVICE_TOKEN = "fcm-device-token-7f3a";

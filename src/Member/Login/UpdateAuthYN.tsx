@@ -1,15 +1,15 @@
 // `UpdateAuthYN(member_id, pw)`: a member logged in without identity verification is held here
 // until verified. The system Back offers to log out; the app bar's arrow leaves, still logged in.
 import { useCallback } from "react";
-import { useNavigator } from "../navigation/navigator";
-import { usePageMemory } from "../navigation/pageHandover";
-import { usePageArgs } from "../navigation/usePageArgs";
-import { AppPage } from "../UI/AppPage";
-import { APP_BAR_GREY, CustomAppBar } from "../UI/CustomAppBar";
+import { useNavigator } from "../../navigation/navigator";
+import { usePageMemory } from "../../navigation/pageHandover";
+import { usePageArgs } from "../../navigation/usePageArgs";
+import { AppPage } from "../../UI/AppPage";
+import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
 import { logoutOnDevice } from "./logout";
 import { askToLogOut } from "./logoutQuestion";
-import { verificationAddress } from "./verificationAddress";
-import { VerificationIntro } from "./VerificationIntro";
+import { verificationAddress } from "../verificationAddress";
+import { VerificationIntro } from "../VerificationIntro";
 
 const LEAVE_QUESTION =
   "본인인증 후 회원 혜택을 받을 수 있습니다. 미인증 시, 로그아웃됩니다.\n나가시겠습니까?";

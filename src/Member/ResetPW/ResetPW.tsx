@@ -1,10 +1,10 @@
 // `ResetPW()`: the start of a password reset: the ID, then the phone verification, which checks the
 // ID against the verified person and leads on to the new password (`ResetPWResult`).
 import { useState } from "react";
-import { useNavigator } from "../navigation/navigator";
-import { AppPage } from "../UI/AppPage";
-import { verificationAddress } from "./verificationAddress";
-import { VerificationIntro } from "./VerificationIntro";
+import { useNavigator } from "../../navigation/navigator";
+import { AppPage } from "../../UI/AppPage";
+import { verificationAddress } from "../verificationAddress";
+import { VerificationIntro } from "../VerificationIntro";
 
 export default function ResetPW() {
   const [id, setId] = useState("");

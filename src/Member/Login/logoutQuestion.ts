@@ -1,6 +1,6 @@
-import { closeRoutes } from "../navigation/closeRoutes";
-import type { Navigator } from "../navigation/navigator";
-import { showDialog } from "../UI/dialogs";
+import { closeRoutes } from "../../navigation/closeRoutes";
+import type { Navigator } from "../../navigation/navigator";
+import { showDialog } from "../../UI/dialogs";
 
 /**
  * A question before a logout, closed by a tap outside or "취소". "확인" runs `logOut` once (a further
