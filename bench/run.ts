@@ -1,21 +1,46 @@
 // `npm run bench`: builds the app (with the test settings, on the test ports E2E_STANDIN_PORT and
-// E2E_APP_PORT) and prints its size and start-up figures; `--quick` (in `npm test`) runs each once.
-//  - initial JavaScript: the gzipped size of every script loaded before the splash paints, and of all scripts;
-//  - cold start to the splash's first paint in Chromium with 4× CPU throttling (median of several runs),
-//    beside a static page showing the splash's images, measured in the same run, as a ratio.
+// E2E_APP_PORT) and prints its size and start-up figures, in Chromium at 4× CPU throttling, each the
+// median of several interleaved runs beside static pages measured in the same run (as a ratio):
+//  - initial JavaScript: the gzipped size of the entry chunk with its static imports, and of all scripts;
+//  - cold start to the splash's first paint;
+//  - with Back pressed at the splash's first paint: the main screen settled and interactive (from
+//    navigation start), and the longest task until then;
+//  - a tab switch (tap to the next frame), and the heap after fifty of them;
+//  - a replay's and the live stream's first frame, from the app link that opens their page.
+// `--quick` (in `npm test`) runs each once.
+import { copyFileSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
-import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "playwright-core";
+import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { startStandin } from "../standin/server";
 import { findChromium } from "../tests/support/chromium";
+import {
+  back,
+  firstFrame,
+  firstPaint,
+  heapUsed,
+  openSession,
+  start,
+  switchTabs,
+  type Session,
+} from "./measure";
+import { MAIN_REFERENCE, PLAYER_REFERENCE, SPLASH_REFERENCE } from "./references";
 
 const RUNS = process.argv.includes("--quick") ? 1 : 7;
 const OUT = "dist-bench";
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8797);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4187);
+const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
+const TIMED_SWITCHES = 10;
+const ALL_SWITCHES = 50;
+
+const kakaoKey = /^VITE_KAKAO_NATIVE_KEY=(.*)$/m.exec(readFileSync(".env", "utf8"))?.[1]?.trim() ?? "";
+const appLink = (screen: string, idx: string) =>
+  `kakao${kakaoKey}://kakaolink?screen=${screen}&idx=${encodeURIComponent(idx)}`;
+const REPLAY = { link: appLink("news_video", "62014"), stream: `${STANDIN}/vod/news/62014/playlist.m3u8` };
+const LIVE = { link: appLink("live", " "), stream: `${STANDIN}/live/mirosa.sdp/playlist.m3u8` };
 
 function gz(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).length;
@@ -30,35 +55,34 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function firstPaint(browser: Browser, url: string, scripts?: Set<string>): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  page.on("response", (response) => {
-    if (scripts && response.request().resourceType() === "script")
-      scripts.add(new URL(response.url()).pathname);
-  });
-  await page.goto(url, { waitUntil: "load" });
-  const paint = await page.waitForFunction(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-    undefined,
-    { timeout: 20_000 },
-  );
-  const value = (await paint.jsonValue()) as number;
-  await context.close();
-  return value;
+/** The figures of one kind, the app's and the static page's, one of each per run. */
+class Pair {
+  readonly app: number[] = [];
+  readonly reference: number[] = [];
+  constructor(
+    readonly label: string,
+    readonly unit: "ms" | "MiB" = "ms",
+  ) {}
+
+  line(): string {
+    const show = (value: number) =>
+      this.unit === "ms" ? `${value.toFixed(0)} ms` : `${(value / 1024 / 1024).toFixed(1)} MiB`;
+    const app = median(this.app);
+    const reference = median(this.reference);
+    // A static page has no long task at all: its longest then reads 0, and the ratio means nothing.
+    const ratio = reference > 0 ? (app / reference).toFixed(2) : "none";
+    return `${this.label}: ${show(app)} (static page ${show(reference)}, ratio ${ratio})`;
+  }
 }
 
-const REFERENCE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{margin:0}div{position:fixed;inset:0;background:url(/images/bg.png) center/100% 100%}
-img.l{position:absolute;left:50%;top:42%;width:46%;transform:translate(-50%,-50%)}img.b{position:absolute;bottom:0;width:100%}</style>
-</head><body><div><img class="l" src="/images/logo1.png"><img class="b" src="/images/logo2.png"></div></body></html>`;
+async function inSession<T>(work: (session: Session) => Promise<T>): Promise<T> {
+  const session = await openSession(browser);
+  try {
+    return await work(session);
+  } finally {
+    await session.context.close();
+  }
+}
 
 execFileSync(
   "npx",
@@ -67,40 +91,89 @@ execFileSync(
     stdio: "inherit",
   },
 );
-const { writeFileSync } = await import("node:fs");
-writeFileSync(join(OUT, "bench-reference.html"), REFERENCE);
+writeFileSync(join(OUT, "bench-splash.html"), SPLASH_REFERENCE);
+writeFileSync(join(OUT, "bench-main.html"), MAIN_REFERENCE);
+writeFileSync(join(OUT, "bench-player.html"), PLAYER_REFERENCE);
+copyFileSync("node_modules/hls.js/dist/hls.min.js", join(OUT, "bench-hls.js"));
 
 const standin = await startStandin(STANDIN_PORT);
 const server = await preview({ preview: { port: APP_PORT, strictPort: true }, build: { outDir: OUT } });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${APP_PORT}`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  args: [
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--autoplay-policy=no-user-gesture-required",
+  ],
 });
 
 try {
-  const initialScripts = new Set<string>();
-  const app: number[] = [];
-  const reference: number[] = [];
+  const paint = new Pair("cold start to the splash's first paint");
+  const settled = new Pair("main screen settled, Back pressed at the splash's first paint");
+  const interactive = new Pair("main screen interactive, Back pressed at the splash's first paint");
+  const longest = new Pair("longest task until interactive");
+  const tabSwitch = new Pair("a tab switch, tap to the next frame");
+  const heap = new Pair(`JavaScript heap after ${ALL_SWITCHES} tab switches`, "MiB");
+  const replay = new Pair("a replay's first frame, from its app link");
+  const live = new Pair("the live stream's first frame, from its app link");
+
   for (let run = 0; run < RUNS; run += 1) {
-    app.push(await firstPaint(browser, `${base}/`, run === 0 ? initialScripts : undefined));
-    reference.push(await firstPaint(browser, `${base}/bench-reference.html`));
+    paint.app.push(await inSession((s) => firstPaint(s, `${base}/`)));
+    paint.reference.push(await inSession((s) => firstPaint(s, `${base}/bench-splash.html`)));
+
+    await inSession(async (s) => {
+      const figures = await start(s, `${base}/`, true);
+      settled.app.push(figures.settled);
+      interactive.app.push(figures.interactive);
+      longest.app.push(figures.longestTask);
+      tabSwitch.app.push(median(await switchTabs(s, TIMED_SWITCHES)));
+      await switchTabs(s, ALL_SWITCHES - TIMED_SWITCHES);
+      heap.app.push(await heapUsed(s));
+      replay.app.push(await firstFrame(s, REPLAY.link, "[data-page=NewsVideoView] video"));
+      await back(s, "[data-page=NewsVideoView]");
+      live.app.push(await firstFrame(s, LIVE.link, "[data-page=LiveView] video"));
+    });
+    await inSession(async (s) => {
+      const figures = await start(s, `${base}/bench-main.html`, false);
+      settled.reference.push(figures.settled);
+      interactive.reference.push(figures.interactive);
+      longest.reference.push(figures.longestTask);
+      tabSwitch.reference.push(median(await switchTabs(s, TIMED_SWITCHES)));
+      await switchTabs(s, ALL_SWITCHES - TIMED_SWITCHES);
+      heap.reference.push(await heapUsed(s));
+    });
+    for (const [stream, pair] of [
+      [REPLAY.stream, replay],
+      [LIVE.stream, live],
+    ] as const) {
+      await inSession(async (s) => {
+        await s.page.goto(`${base}/bench-player.html`);
+        pair.reference.push(await firstFrame(s, stream, "video"));
+      });
+    }
   }
+
   const assets = join(OUT, "assets");
   const allScripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
   const total = allScripts.reduce((sum, name) => sum + gz(join(assets, name)), 0);
-  const initial = [...initialScripts].reduce((sum, path) => sum + gz(join(OUT, path)), 0);
-  const appMedian = median(app);
-  const referenceMedian = median(reference);
+  // The entry chunk and the chunks it imports statically, which index.html names.
+  const html = readFileSync(join(OUT, "index.html"), "utf8");
+  const initialScripts = [
+    ...html.matchAll(/<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g),
+  ].map((match) => match[1]!);
+  const initial = initialScripts.reduce((sum, path) => sum + gz(join(OUT, path)), 0);
   console.log(
-    `initial JavaScript (loaded before the splash paints): ${kib(initial)} gzipped in ${initialScripts.size} files`,
+    `initial JavaScript (the entry chunk and its static imports): ${kib(initial)} gzipped in ${initialScripts.length} files`,
   );
   console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
   console.log(
-    `cold start to the splash's first paint, 4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS}`}: ${appMedian.toFixed(0)} ms`,
+    `4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS} runs`}, from navigation start:`,
   );
-  console.log(`static page with the splash's images, same conditions: ${referenceMedian.toFixed(0)} ms`);
-  console.log(`ratio: ${(appMedian / referenceMedian).toFixed(2)}`);
+  for (const pair of [paint, settled, interactive, longest]) console.log(`  ${pair.line()}`);
+  console.log("afterwards, on the main screen:");
+  for (const pair of [tabSwitch, heap, replay, live]) console.log(`  ${pair.line()}`);
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

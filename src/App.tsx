@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { Suspense } from "react";
 import { Route } from "react-router-dom";
-import { MyApp } from "./MyApp";
+import { MainScreen } from "./mainScreenModule";
 import type { PageName } from "./navigation/pages";
 import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
 import { pageComponents } from "./routes";
@@ -16,7 +16,14 @@ export function App() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path={SPLASH_PATH} element={<SplashRoute />} />
-          <Route path={MAIN_PATH} element={<MyApp />} />
+          <Route
+            path={MAIN_PATH}
+            element={
+              <Suspense fallback={<Spinner />}>
+                <MainScreen />
+              </Suspense>
+            }
+          />
           {(Object.keys(pageComponents) as PageName[]).map((name) => {
             const Page = pageComponents[name];
             return (

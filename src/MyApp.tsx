@@ -1,9 +1,10 @@
 // The main screen: five tabs in a page view, the app bar, the bottom bar and the side menu.
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
-import { createRef } from "react";
+import { createRef, useEffect, useMemo } from "react";
 import { debugLog } from "./debugLog";
 import { shareAppGift } from "./giftShare";
 import { globals } from "./globals";
+import { whenIdle } from "./idle";
 import { Home } from "./Home/Home";
 import { MainPageView } from "./MainPageView";
 import { MyDrawer } from "./MyDrawer/MyDrawer";
@@ -11,6 +12,7 @@ import { useNavigator } from "./navigation/navigator";
 import { usePageBack } from "./navigation/usePageBack";
 import { MainTab } from "./navigation/mainTabs";
 import { News } from "./News/News";
+import { loadHls } from "./platform/video";
 import { Program } from "./Program/Program";
 import { Search } from "./Search/Search";
 import { Sermon } from "./Sermon/Sermon";
@@ -34,15 +36,23 @@ export function MyApp() {
   const screen = useMainScreen();
   useMainStart(navigator);
   usePageBack(screen.onBack);
+  useEffect(() => {
+    // The players' stream library, ready before a first player page opens.
+    void whenIdle().then(() => loadHls().catch((error: unknown) => debugLog(error)));
+  }, []);
   const controller = globals.pageController;
 
-  const tabs = [
-    <Home key="home" />,
-    <Program key="program" pageController={controller} />,
-    <Sermon key="sermon" pageController={controller} />,
-    <News key="news" pageController={controller} />,
-    <Search key="search" focusNode={createRef<HTMLInputElement>()} />,
-  ];
+  // The same elements at every render: a tab switch re-renders only the tabs that change.
+  const tabs = useMemo(
+    () => [
+      <Home key="home" />,
+      <Program key="program" pageController={controller} />,
+      <Sermon key="sermon" pageController={controller} />,
+      <News key="news" pageController={controller} />,
+      <Search key="search" focusNode={createRef<HTMLInputElement>()} />,
+    ],
+    [controller],
+  );
 
   return (
     <IonPage className="main-screen">

@@ -1,9 +1,11 @@
 // The first screen: the logo fades in, and after 2 seconds the front advertisement shows. Nothing
 // leaves by itself: the close button or Back replaces the splash with the main screen.
 import { IonContent, IonPage, useIonViewDidLeave } from "@ionic/react";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { removeBootSplash } from "./bootSplash";
 import { debugLog } from "./debugLog";
 import type { FrontAdList } from "./FrontAdList";
+import { loadMainScreen } from "./mainScreenModule";
 import { useNavigator } from "./navigation/navigator";
 import { MAIN_PATH } from "./navigation/paths";
 import { usePageBack } from "./navigation/usePageBack";
@@ -25,27 +27,50 @@ function Splash() {
   const { ad } = useSplashState();
   const navigator = useNavigator();
   const [shown, setShown] = useState(false);
+  const background = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void platform().systemBars.setStatusBar({ background: "transparent", darkIcons: true });
-    const frame = requestAnimationFrame(() => setShown(true));
+    // The router shows its first page some frames after it is built: the page from index.html
+    // stays until this one is visible, and the logo's fade starts then.
+    const page = background.current?.closest(".ion-page");
+    let frame = 0;
+    const whenVisible = () => {
+      if (page?.classList.contains("ion-page-invisible")) {
+        frame = requestAnimationFrame(whenVisible);
+        return;
+      }
+      removeBootSplash();
+      setShown(true);
+    };
+    frame = requestAnimationFrame(whenVisible);
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Back moves on with the standard page transition; the close button at once.
-  const onBack = useCallback(() => navigator.replace(MAIN_PATH), [navigator]);
+  // Leaving waits for the main screen's code (a press that comes first is kept, not lost); Back
+  // moves on with the standard page transition, the close button at once.
+  const leaving = useRef(false);
+  const leave = useCallback((go: () => void) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    loadMainScreen().then(go, (error: unknown) => {
+      leaving.current = false;
+      debugLog(error);
+    });
+  }, []);
+  const onBack = useCallback(() => leave(() => navigator.replace(MAIN_PATH)), [leave, navigator]);
   usePageBack(onBack);
 
   return (
     <IonContent fullscreen scrollY={false}>
-      <div className="splash-bg">
+      <div className="splash-bg" ref={background}>
         <img className={`splash-logo ${shown ? "shown" : ""}`} src={asset("images/logo1.png")} alt="MIROSA" />
         <div className="splash-ad-area">
           {ad === null ? (
             <Spinner />
           ) : (
             <FutureView future={ad}>
-              {(value) => <FrontAd ad={value} onClose={() => navigator.root(MAIN_PATH)} />}
+              {(value) => <FrontAd ad={value} onClose={() => leave(() => navigator.root(MAIN_PATH))} />}
             </FutureView>
           )}
         </div>

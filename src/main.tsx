@@ -2,8 +2,12 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
+import { removeBootSplash } from "./bootSplash";
+import { debugLog } from "./debugLog";
+import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
-import { startPlatform } from "./platform/start";
+import { SPLASH_PATH } from "./navigation/paths";
+import { listenForAndroidBack, startPlatform } from "./platform/start";
 import { startServices } from "./startServices";
 import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
 import "@ionic/react/css/core.css";
@@ -13,9 +17,10 @@ import "@ionic/react/css/typography.css";
 import "./theme/app.css";
 
 async function main(): Promise<void> {
+  listenForAndroidBack();
+  holdEarlyBack();
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
   setupIonicReact({ mode: "md", hardwareBackButton: true });
-  holdEarlyBack();
   await startPlatform();
   await startServices();
   createRoot(document.getElementById("root")!).render(
@@ -23,6 +28,10 @@ async function main(): Promise<void> {
       <App />
     </RenderErrorBoundary>,
   );
+  // The main screen's code arrives while the splash is built and shows.
+  loadMainScreen().catch((error: unknown) => debugLog(error));
+  // The splash takes over the first frame from index.html itself; any other first page at once.
+  if (window.location.pathname !== SPLASH_PATH) removeBootSplash();
 }
 
 void main();

@@ -39,3 +39,18 @@ it("holds nothing when Ionic takes the press itself", async () => {
   await vi.advanceTimersByTimeAsync(500);
   expect(presses).toBe(1);
 });
+
+it("hands on, in order, the presses counted before the app's code arrived", async () => {
+  vi.useFakeTimers();
+  const doc = document.implementation.createHTMLDocument();
+  holdEarlyBack(doc, 2);
+  let presses = 0;
+  await vi.advanceTimersByTimeAsync(200);
+  expect(presses).toBe(0);
+  startIonic(doc, () => (presses += 1));
+  await vi.advanceTimersByTimeAsync(60);
+  expect(presses).toBe(2);
+  doc.dispatchEvent(new Event("backbutton"));
+  await vi.advanceTimersByTimeAsync(500);
+  expect(presses).toBe(3);
+});

@@ -1,6 +1,7 @@
 // Ionic starts listening for the hardware Back in an idle callback, some frames after the first
 // screen shows: a press before that would be lost. Until Ionic has taken a press, one that it did
-// not take is held and handed to it as soon as it listens.
+// not take is held and handed to it as soon as it listens. Presses made before the app's code has
+// arrived are counted by index.html's first script (`takeEarlyBack`), and held the same way.
 
 const RETRY_MS = 50;
 const GIVE_UP_MS = 10_000;
@@ -15,7 +16,13 @@ function raise(doc: Document): boolean {
   return taken;
 }
 
-export function holdEarlyBack(doc: Document = document): void {
+/** The presses that index.html's first script counted, handed over once (its counting then stops). */
+function pressesBeforeStart(doc: Document): number {
+  const take = (doc.defaultView as { takeEarlyBack?: unknown } | null)?.takeEarlyBack;
+  return typeof take === "function" ? Number(take()) || 0 : 0;
+}
+
+export function holdEarlyBack(doc: Document = document, earlier = pressesBeforeStart(doc)): void {
   let held = 0;
   let replaying = false;
   let retrying = false;
@@ -51,4 +58,8 @@ export function holdEarlyBack(doc: Document = document): void {
   }
 
   doc.addEventListener("backbutton", onPress);
+  if (earlier > 0) {
+    held = earlier;
+    retry(Date.now());
+  }
 }

@@ -1,5 +1,5 @@
 import { capacitorAppLinks } from "./appLinks/capacitor";
-import { capacitorAppProcess, listenForBackButton } from "./app/capacitor";
+import { capacitorAppProcess } from "./app/capacitor";
 import { backgroundDownloads } from "./backgroundDownloads";
 import { fetchHttp } from "./http";
 import { debugLog } from "../debugLog";
@@ -23,7 +23,6 @@ import { capacitorPhoneAuth } from "./phoneAuth/capacitor";
 import type { Platform } from ".";
 
 export async function nativePlatform(): Promise<Platform> {
-  await listenForBackButton();
   return {
     kind: "android",
     // CapacitorHttp patches fetch on Android (capacitor.config), so the same call serves.

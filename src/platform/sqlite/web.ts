@@ -1,3 +1,4 @@
+import { whenIdle } from "../../idle";
 import { idbStore } from "../idb";
 import { sqlJsSqlite, type FileSlots } from "./sqljs";
 import type { Sqlite } from ".";
@@ -39,13 +40,24 @@ export function webSqliteFiles(): FileSlots {
   };
 }
 
-/** sql.js loads on the first use of a store, with its WebAssembly file from the app's own assets. */
+/**
+ * sql.js loads on the first use of a store, with its WebAssembly file from the app's own assets.
+ * Loading it and reading a file are long main-thread work: each opening waits for an idle moment,
+ * so the stores opened at start-up keep off the first screens and taps. Statements issued meanwhile
+ * wait in their store's queue, in their order.
+ */
 export function webSqlite(): Sqlite {
-  return sqlJsSqlite(async () => {
+  const sqlite = sqlJsSqlite(async () => {
     const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
       import("sql.js"),
       import("sql.js/dist/sql-wasm.wasm?url"),
     ]);
     return initSqlJs({ locateFile: () => wasmUrl });
   }, webSqliteFiles());
+  return {
+    open: async (name, version, onCreate) => {
+      await whenIdle();
+      return sqlite.open(name, version, onCreate);
+    },
+  };
 }

@@ -1,6 +1,12 @@
-// Network video into an HTML video element. HLS playlists play through hls.js (loaded only when a
-// first HLS stream plays, so it stays out of the start-up bundle) wherever the browser offers Media
-// Source Extensions, as Chromium and Android's web view do; else the element's own HLS support.
+// Network video into an HTML video element. HLS playlists play through hls.js (out of the start-up
+// bundle: fetched in idle time once the main screen shows, or when a first HLS stream plays) wherever
+// the browser offers Media Source Extensions, as Chromium and Android's web view do; else the
+// element's own HLS support.
+
+import { loadOnce } from "../../loadOnce";
+
+/** Fetches hls.js once; a failed fetch is tried again at the next call. */
+export const loadHls = loadOnce(() => import("hls.js"));
 
 export interface VideoEngine {
   /**
@@ -27,7 +33,7 @@ export function htmlVideoEngine(): VideoEngine {
       }
       let stopped = false;
       let stopHls: (() => void) | null = null;
-      import("hls.js").then(
+      loadHls().then(
         ({ default: Hls }) => {
           if (stopped) return;
           if (!Hls.isSupported()) {
