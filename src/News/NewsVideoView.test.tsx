@@ -63,9 +63,11 @@ describe("the news video page", () => {
         "성탄절 맞아 전국 교회 이웃사랑 나눔 이어져",
       ),
     );
-    expect(test.platform.video.loaded).toEqual([
-      expect.stringMatching(/\/vod\/news\/62014\/playlist\.m3u8$/),
-    ]);
+    await waitFor(() =>
+      expect(test.platform.video.loaded).toEqual([
+        expect.stringMatching(/\/vod\/news\/62014\/playlist\.m3u8$/),
+      ]),
+    );
     expect(screen.getByText("추천뉴스")).toBeTruthy();
     await waitFor(async () => expect(await rows()).toHaveLength(1));
     expect((await rows())[0]).toMatchObject({
@@ -105,10 +107,10 @@ describe("the news video page", () => {
     async (_case, idx, body) => {
       if (body) test.override("/json/play_contents.asp", { body });
       renderPage(idx, `${HOST}/vod/news/${idx}`);
-      expect(test.platform.video.playing()).toBe(1);
+      await waitFor(() => expect(test.platform.video.playing()).toBe(1));
       await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(1));
       expect(screen.getByRole("dialog").textContent).toContain("해당 영상은 더 이상 서비스하지 않습니다.");
-      expect(test.platform.video.playing()).toBe(0);
+      await waitFor(() => expect(test.platform.video.playing()).toBe(0));
       await settle();
       expect(screen.getAllByRole("dialog")).toHaveLength(1);
       expect(await rows()).toEqual([]);
