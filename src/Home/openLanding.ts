@@ -4,11 +4,7 @@ import { debugLog } from "../debugLog";
 import { globals } from "../globals";
 import type { Navigator } from "../navigation/navigator";
 import { platform } from "../platform";
-
-/** Landing pages opened outside the app are web pages; any other scheme opens nothing. */
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
+import { isWebAddress } from "../net/webAddress";
 
 /**
  * The landing rule. Resolves true when it completed (the browser was handed the address, or the

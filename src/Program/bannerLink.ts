@@ -2,6 +2,7 @@
 // server's links rely on the cuts below, so an outside address holding "&" or "=" is cut there.
 import { debugLog } from "../debugLog";
 import { screenTarget, type ScreenTarget } from "../navigation/screenCodes";
+import { isWebAddress } from "../net/webAddress";
 
 export type BannerTarget = ScreenTarget | { readonly kind: "outside"; readonly url: string };
 
@@ -26,7 +27,6 @@ const VALUE_OF_CODE: Readonly<Record<string, 2 | 3>> = {
 };
 
 /** Outside the app a banner opens web addresses only. */
-const WEB_ADDRESS = /^https?:\/\//i;
 
 export function bannerTarget(appLink: string, outLinkYN: string): BannerTarget {
   const values = bannerValues(appLink);
@@ -35,7 +35,7 @@ export function bannerTarget(appLink: string, outLinkYN: string): BannerTarget {
   debugLog(outLinkYN);
   values.forEach((value) => debugLog(value));
   if (outLinkYN !== "N") {
-    if (!WEB_ADDRESS.test(code)) return { kind: "none", reason: `banner: not a web address: "${code}"` };
+    if (!isWebAddress(code)) return { kind: "none", reason: `banner: not a web address: "${code}"` };
     return { kind: "outside", url: code };
   }
   const which = Object.hasOwn(VALUE_OF_CODE, code) ? VALUE_OF_CODE[code] : undefined;

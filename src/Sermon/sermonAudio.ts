@@ -10,6 +10,7 @@ import type { ProgressListener } from "../platform/documents";
 import { storageGranted } from "../platform/permissions";
 import { audioFileName } from "./audioFileName";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
+import { isWebAddress } from "../net/webAddress";
 
 /** The download row of a sermon, before a download gives it its file and date. */
 export type DownloadRowBase = Omit<DownloadList, "AUDIO_PATH" | "DOWN_DATE">;
@@ -52,7 +53,7 @@ export async function downloadSermonAudio(
   if (!(await storageGranted(permissions, await app.androidSdk()))) return null;
   const saved: DownloadList = { ...row, AUDIO_PATH: `${folder}/${name}`, DOWN_DATE: getDate() };
   // The address comes from the server; only web addresses are fetched.
-  if (!/^https?:\/\//i.test(item.AUDIO_PATH)) throw new Error(`not a web address: "${item.AUDIO_PATH}"`);
+  if (!isWebAddress(item.AUDIO_PATH)) throw new Error(`not a web address: "${item.AUDIO_PATH}"`);
   const temporary = saved.AUDIO_PATH + TEMPORARY;
   try {
     const status = await documents.download(item.AUDIO_PATH, temporary, options);

@@ -2,6 +2,7 @@
 // raises: an address that cannot be opened shows nothing and goes to the debug log.
 import { debugLog } from "../debugLog";
 import { platform } from "../platform";
+import { isWebAddress } from "../net/webAddress";
 
 /** Opens `url` outside the app without asking first whether it can be opened. */
 export function openOutside(url: string): Promise<void> {
@@ -12,7 +13,7 @@ export function openOutside(url: string): Promise<void> {
 
 /** For addresses of a server's answer: only web addresses (http, https) open; anything else is logged. */
 export function openWebOutside(url: string): Promise<void> {
-  if (/^https?:\/\//i.test(url)) return openOutside(url);
+  if (isWebAddress(url)) return openOutside(url);
   debugLog(`not a web address: "${url}"`);
   return Promise.resolve();
 }

@@ -1,6 +1,7 @@
 // The screen codes that push messages, app links, banners and advertisements name their target by.
 import { MAIN_TAB_COUNT, type MainTab } from "./mainTabs";
 import { flag, pageAddress, type PageName, type PageValues } from "./pages";
+import { isWebAddress } from "../net/webAddress";
 
 export type ScreenTarget =
   | { readonly kind: "page"; readonly address: string }
@@ -47,8 +48,7 @@ export function screenTarget(screen: string, idx: string): ScreenTarget {
     case "out":
     case "webview":
       // Anyone can send an app link: only web addresses open in the app's web page.
-      if (!/^https?:\/\//i.test(idx))
-        return { kind: "none", reason: `${screen}: not a web address: "${idx}"` };
+      if (!isWebAddress(idx)) return { kind: "none", reason: `${screen}: not a web address: "${idx}"` };
       return page("LaunchOutUrl", { url: idx });
     default:
       return { kind: "none" };

@@ -7,6 +7,7 @@ import { getBytes } from "../net/request";
 import { platform } from "../platform";
 import type { LocalNotification, NotificationChannel } from "../platform/localNotifications";
 import type { PushMessage } from "../platform/push";
+import { isWebAddress } from "../net/webAddress";
 
 export const MIROSA_CHANNEL: NotificationChannel = {
   id: "mirosa",
@@ -31,7 +32,7 @@ function nextNotificationId(): number {
 /** Saves what `url` answers (whatever its status) as `fileName` in the documents folder; returns the path. */
 export async function _downloadAndSaveFile(url: string, fileName: string): Promise<string> {
   // Only a web address is a picture: anything else (the empty text included) is not fetched.
-  if (!/^https?:\/\//i.test(url)) throw new Error(`not a picture address: "${url}"`);
+  if (!isWebAddress(url)) throw new Error(`not a picture address: "${url}"`);
   return platform().documents.write(fileName, await getBytes(url));
 }
 
