@@ -19,6 +19,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1" },
+  // The stores' worker loads sql.js when first used, as a chunk of its own.
+  worker: { format: "es" },
   build: {
     target: "es2022",
     sourcemap: false,

@@ -31,12 +31,8 @@ export async function openSession(browser: Browser): Promise<Session> {
 }
 
 /** Milliseconds from navigation start to the first contentful paint. */
-export async function firstPaint(session: Session, url: string, scripts?: Set<string>): Promise<number> {
+export async function firstPaint(session: Session, url: string): Promise<number> {
   const { page } = session;
-  page.on("response", (response) => {
-    if (scripts && response.request().resourceType() === "script")
-      scripts.add(new URL(response.url()).pathname);
-  });
   await page.goto(url, { waitUntil: "load" });
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
@@ -44,6 +40,18 @@ export async function firstPaint(session: Session, url: string, scripts?: Set<st
     { timeout: 20_000 },
   );
   return (await paint.jsonValue()) as number;
+}
+
+/** The paths of the scripts fetched until the app's own splash shows its logo. */
+export async function scriptsUntilSplash(session: Session, url: string): Promise<string[]> {
+  const { page } = session;
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(url);
+  await page.locator(".splash-logo.shown").waitFor({ timeout: 20_000 });
+  return [...scripts];
 }
 
 export interface Start {

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app (with the test settings, on the test ports E2E_STANDIN_PORT and
 // E2E_APP_PORT) and prints its size and start-up figures, in Chromium at 4× CPU throttling, each the
 // median of several interleaved runs beside static pages measured in the same run (as a ratio):
-//  - initial JavaScript: the gzipped size of the entry chunk with its static imports, and of all scripts;
+//  - initial JavaScript: the gzipped size of the scripts fetched until the splash shows, and of all scripts;
 //  - cold start to the splash's first paint;
 //  - with Back pressed at the splash's first paint: the main screen settled and interactive (from
 //    navigation start), and the longest task until then;
@@ -22,6 +22,7 @@ import {
   firstPaint,
   heapUsed,
   openSession,
+  scriptsUntilSplash,
   start,
   switchTabs,
   type Session,
@@ -158,14 +159,11 @@ try {
   const assets = join(OUT, "assets");
   const allScripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
   const total = allScripts.reduce((sum, name) => sum + gz(join(assets, name)), 0);
-  // The entry chunk and the chunks it imports statically, which index.html names.
-  const html = readFileSync(join(OUT, "index.html"), "utf8");
-  const initialScripts = [
-    ...html.matchAll(/<(?:script[^>]* src|link rel="modulepreload"[^>]* href)="([^"]+\.js)"/g),
-  ].map((match) => match[1]!);
+  // The entry chunk and the chunks start-up brings in until the splash shows.
+  const initialScripts = await inSession((s) => scriptsUntilSplash(s, `${base}/`));
   const initial = initialScripts.reduce((sum, path) => sum + gz(join(OUT, path)), 0);
   console.log(
-    `initial JavaScript (the entry chunk and its static imports): ${kib(initial)} gzipped in ${initialScripts.length} files`,
+    `initial JavaScript (the scripts fetched until the splash shows): ${kib(initial)} gzipped in ${initialScripts.length} files`,
   );
   console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
   console.log(

@@ -1,14 +1,13 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { Suspense } from "react";
 import { Route } from "react-router-dom";
-import { MainScreen } from "./mainScreenModule";
+import { loadMainScreen } from "./mainScreenModule";
 import type { PageName } from "./navigation/pages";
 import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
-import { pageComponents } from "./routes";
+import { pageCode } from "./routes";
 import { SplashRoute } from "./SplashRoute";
 import { DialogHost } from "./UI/dialogs";
-import { Spinner } from "./UI/FutureView";
+import { CodePage } from "./UI/CodePage";
 
 export function App() {
   return (
@@ -16,28 +15,10 @@ export function App() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path={SPLASH_PATH} element={<SplashRoute />} />
-          <Route
-            path={MAIN_PATH}
-            element={
-              <Suspense fallback={<Spinner />}>
-                <MainScreen />
-              </Suspense>
-            }
-          />
-          {(Object.keys(pageComponents) as PageName[]).map((name) => {
-            const Page = pageComponents[name];
-            return (
-              <Route
-                key={name}
-                path={`/${name}/:push`}
-                element={
-                  <Suspense fallback={<Spinner />}>
-                    <Page />
-                  </Suspense>
-                }
-              />
-            );
-          })}
+          <Route path={MAIN_PATH} element={<CodePage code={loadMainScreen} />} />
+          {(Object.keys(pageCode) as PageName[]).map((name) => (
+            <Route key={name} path={`/${name}/:push`} element={<CodePage code={pageCode[name]} />} />
+          ))}
         </IonRouterOutlet>
         <DialogHost />
       </IonReactRouter>

@@ -7,6 +7,7 @@ import { debugLog } from "./debugLog";
 import type { FrontAdList } from "./FrontAdList";
 import { loadMainScreen } from "./mainScreenModule";
 import { useNavigator } from "./navigation/navigator";
+import { takeHeldBack } from "./navigation/earlyBack";
 import { MAIN_PATH } from "./navigation/paths";
 import { usePageBack } from "./navigation/usePageBack";
 import { platform } from "./platform";
@@ -60,6 +61,10 @@ function Splash() {
   }, []);
   const onBack = useCallback(() => leave(() => navigator.replace(MAIN_PATH)), [leave, navigator]);
   usePageBack(onBack);
+  // A Back pressed before Ionic listens (from the first painted frame on) is answered at once.
+  useEffect(() => {
+    if (takeHeldBack()) onBack();
+  }, [onBack]);
 
   return (
     <IonContent fullscreen scrollY={false}>

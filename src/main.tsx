@@ -1,37 +1,15 @@
-// The app's entry: start the platform services in their fixed order, then show the app.
-import { setupIonicReact } from "@ionic/react";
-import { createRoot } from "react-dom/client";
-import { App } from "./App";
-import { removeBootSplash } from "./bootSplash";
+// The app's entry, the first script: it listens for Back at once, then brings in the app's code a
+// part at a time. Each part is evaluated in a task of its own, so that none holds the main thread
+// long while the splash shows: React; Ionic, its router and
+// the splash; then the start-up.
 import { debugLog } from "./debugLog";
-import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
-import { SPLASH_PATH } from "./navigation/paths";
-import { listenForAndroidBack, startPlatform } from "./platform/start";
-import { startServices } from "./startServices";
-import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
-import "@ionic/react/css/core.css";
-import "@ionic/react/css/normalize.css";
-import "@ionic/react/css/structure.css";
-import "@ionic/react/css/typography.css";
-import "./theme/app.css";
+import { listenForAndroidBack } from "./platform/start";
 
-async function main(): Promise<void> {
-  listenForAndroidBack();
-  holdEarlyBack();
-  // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
-  setupIonicReact({ mode: "md", hardwareBackButton: true });
-  await startPlatform();
-  await startServices();
-  createRoot(document.getElementById("root")!).render(
-    <RenderErrorBoundary>
-      <App />
-    </RenderErrorBoundary>,
-  );
-  // The main screen's code arrives while the splash is built and shows.
-  loadMainScreen().catch((error: unknown) => debugLog(error));
-  // The splash takes over the first frame from index.html itself; any other first page at once.
-  if (window.location.pathname !== SPLASH_PATH) removeBootSplash();
-}
-
-void main();
+listenForAndroidBack();
+holdEarlyBack();
+(async () => {
+  await import("react-dom/client");
+  await import("./App");
+  await (await import("./boot")).boot();
+})().catch((error: unknown) => debugLog(error));

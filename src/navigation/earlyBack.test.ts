@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from "vitest";
-import { holdEarlyBack } from "./earlyBack";
+import { holdEarlyBack, takeHeldBack } from "./earlyBack";
 
 afterEach(() => vi.useRealTimers());
 
@@ -53,4 +53,21 @@ it("hands on, in order, the presses counted before the app's code arrived", asyn
   doc.dispatchEvent(new Event("backbutton"));
   await vi.advanceTimersByTimeAsync(500);
   expect(presses).toBe(3);
+});
+
+it("lets the first page answer a held press itself, and holds later ones for Ionic", async () => {
+  vi.useFakeTimers();
+  const doc = document.implementation.createHTMLDocument();
+  holdEarlyBack(doc, 1);
+  expect(takeHeldBack()).toBe(true);
+  expect(takeHeldBack()).toBe(false);
+  doc.dispatchEvent(new Event("backbutton"));
+  await vi.advanceTimersByTimeAsync(200);
+  let presses = 0;
+  startIonic(doc, () => (presses += 1));
+  await vi.advanceTimersByTimeAsync(60);
+  // The press taken by the page never reaches Ionic; the later one does, once.
+  expect(presses).toBe(1);
+  await vi.advanceTimersByTimeAsync(500);
+  expect(presses).toBe(1);
 });

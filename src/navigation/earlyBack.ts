@@ -1,7 +1,8 @@
 // Ionic starts listening for the hardware Back in an idle callback, some frames after the first
 // screen shows: a press before that would be lost. Until Ionic has taken a press, one that it did
 // not take is held and handed to it as soon as it listens. Presses made before the app's code has
-// arrived are counted by index.html's first script (`takeEarlyBack`), and held the same way.
+// arrived are counted by index.html's first script (`takeEarlyBack`), and held the same way. The
+// first page may answer a held press itself, before Ionic listens (`takeHeldBack`).
 
 const RETRY_MS = 50;
 const GIVE_UP_MS = 10_000;
@@ -22,6 +23,13 @@ function pressesBeforeStart(doc: Document): number {
   return typeof take === "function" ? Number(take()) || 0 : 0;
 }
 
+let holder: { take(): boolean } | null = null;
+
+/** Takes one press held for Ionic, for a page that answers it before Ionic listens; false when none is. */
+export function takeHeldBack(): boolean {
+  return holder?.take() ?? false;
+}
+
 export function holdEarlyBack(doc: Document = document, earlier = pressesBeforeStart(doc)): void {
   let held = 0;
   let replaying = false;
@@ -31,6 +39,10 @@ export function holdEarlyBack(doc: Document = document, earlier = pressesBeforeS
   const retry = (since: number) => {
     retrying = true;
     setTimeout(() => {
+      if (held === 0) {
+        retrying = false;
+        return;
+      }
       replaying = true;
       const taken = raise(doc);
       replaying = false;
@@ -57,6 +69,13 @@ export function holdEarlyBack(doc: Document = document, earlier = pressesBeforeS
     });
   }
 
+  holder = {
+    take: () => {
+      if (held === 0) return false;
+      held -= 1;
+      return true;
+    },
+  };
   doc.addEventListener("backbutton", onPress);
   if (earlier > 0) {
     held = earlier;

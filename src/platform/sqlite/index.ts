@@ -26,3 +26,17 @@ export interface Sqlite {
    */
   open(name: string, version: number, onCreate: (db: SqlConnection) => Promise<void>): Promise<SqlConnection>;
 }
+
+/** Runs `onCreate` on a new file (its version is 0) and then marks it `version`; see `Sqlite.open`. */
+export async function openVersioned(
+  connection: SqlConnection,
+  version: number,
+  onCreate: (db: SqlConnection) => Promise<void>,
+): Promise<SqlConnection> {
+  const current = Number((await connection.run("PRAGMA user_version")).rows[0]?.user_version ?? 0);
+  if (current === 0) {
+    await onCreate(connection);
+    await connection.run(`PRAGMA user_version = ${Math.trunc(version)}`);
+  }
+  return connection;
+}

@@ -1,38 +1,47 @@
 // SQLite through sql.js (WebAssembly): in the browser the file is kept in IndexedDB and written
 // back after every unit of statements that changed it; in Node tests it lives in memory.
 import type { Database, SqlJsStatic } from "sql.js";
-import type { Sqlite, SqlConnection, SqlResult, SqlRow, SqlValue } from ".";
+import { openVersioned, type Sqlite, type SqlConnection, type SqlResult, type SqlRow, type SqlValue } from ".";
 
 export interface FileSlots {
   get(name: string): Promise<Uint8Array | undefined>;
   set(name: string, bytes: Uint8Array): Promise<void>;
 }
 
-export function sqlJsSqlite(loadModule: () => Promise<SqlJsStatic>, files?: FileSlots): Sqlite {
-  let module: Promise<SqlJsStatic> | null = null;
+/** A file's connection, whose units can also be opened and closed by separate calls. */
+export interface SqlJsConnection extends SqlConnection {
+  begin(): void;
+  /** Closes the unit `begin` opened; the outermost writes the file back if it changed. */
+  end(): Promise<void>;
+}
 
-  return {
-    async open(name, version, onCreate) {
-      module ??= loadModule();
-      const SQL = await module;
-      const bytes = files ? await files.get(name) : undefined;
-      const db: Database = bytes ? new SQL.Database(bytes) : new SQL.Database();
-      const connection = sqlJsConnection(db, files ? () => files.set(name, db.export()) : null);
-      const current = Number((await connection.run("PRAGMA user_version")).rows[0]?.user_version ?? 0);
-      if (current === 0) {
-        await onCreate(connection);
-        await connection.run(`PRAGMA user_version = ${Math.trunc(version)}`);
-      }
-      return connection;
-    },
+/** Opens database files as they stand: no version check. */
+export function sqlJsFiles(
+  loadModule: () => Promise<SqlJsStatic>,
+  files?: FileSlots,
+): (name: string) => Promise<SqlJsConnection> {
+  let module: Promise<SqlJsStatic> | null = null;
+  return async (name) => {
+    module ??= loadModule();
+    const SQL = await module;
+    const bytes = files ? await files.get(name) : undefined;
+    const db: Database = bytes ? new SQL.Database(bytes) : new SQL.Database();
+    return sqlJsConnection(db, files ? () => files.set(name, db.export()) : null);
   };
 }
 
-function sqlJsConnection(db: Database, save: (() => Promise<void>) | null): SqlConnection {
+export function sqlJsSqlite(loadModule: () => Promise<SqlJsStatic>, files?: FileSlots): Sqlite {
+  const openFile = sqlJsFiles(loadModule, files);
+  return {
+    open: async (name, version, onCreate) => openVersioned(await openFile(name), version, onCreate),
+  };
+}
+
+function sqlJsConnection(db: Database, save: (() => Promise<void>) | null): SqlJsConnection {
   /** Units running (a unit's statements write the file once, at its end) and whether they wrote. */
   let depth = 0;
   let unsaved = false;
-  const connection: SqlConnection = {
+  const connection: SqlJsConnection = {
     async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
       const statement = db.prepare(sql);
       const rows: SqlRow[] = [];
@@ -51,13 +60,19 @@ function sqlJsConnection(db: Database, save: (() => Promise<void>) | null): SqlC
       }
       return { rows, changes: writes ? changes : 0, lastInsertId };
     },
-    async unit(work) {
+    begin() {
       depth += 1;
+    },
+    async end() {
+      depth -= 1;
+      if (depth === 0) await flush();
+    },
+    async unit(work) {
+      connection.begin();
       try {
         return await work();
       } finally {
-        depth -= 1;
-        if (depth === 0) await flush();
+        await connection.end();
       }
     },
   };

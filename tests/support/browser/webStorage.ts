@@ -5,7 +5,7 @@ import { setPlatform, type Platform } from "../../../src/platform";
 import { capacitorPreferences } from "../../../src/platform/preferences/capacitor";
 import { webSecureStore } from "../../../src/platform/secureStore/web";
 import { sqlJsSqlite } from "../../../src/platform/sqlite/sqljs";
-import { webSqliteFiles } from "../../../src/platform/sqlite/web";
+import { webSqliteFiles } from "../../../src/platform/sqlite/webFiles";
 
 /** sql.js's browser build, loaded by the page as a classic script. */
 declare const initSqlJs: (config: { locateFile(file: string): string }) => Promise<SqlJsStatic>;
