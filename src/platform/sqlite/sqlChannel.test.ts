@@ -18,7 +18,10 @@ function stores(saved: Map<string, Uint8Array>, writes: string[] = []) {
       saved.set(name, bytes);
     },
   };
-  serveSqlite(sqlJsFiles(() => initSqlJs(), files), port2 as unknown as Port);
+  serveSqlite(
+    sqlJsFiles(() => initSqlJs(), files),
+    port2 as unknown as Port,
+  );
   port2.start();
   return sqliteOverPort(() => {
     port1.start();
@@ -26,7 +29,8 @@ function stores(saved: Map<string, Uint8Array>, writes: string[] = []) {
   });
 }
 
-const createT = async (db: { run(sql: string): Promise<unknown> }) => void (await db.run("CREATE TABLE T( A TEXT )"));
+const createT = async (db: { run(sql: string): Promise<unknown> }) =>
+  void (await db.run("CREATE TABLE T( A TEXT )"));
 
 it("opens, creates once, and keeps the order of statements sent without waiting", async () => {
   const saved = new Map<string, Uint8Array>();

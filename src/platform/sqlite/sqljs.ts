@@ -1,7 +1,14 @@
 // SQLite through sql.js (WebAssembly): in the browser the file is kept in IndexedDB and written
 // back after every unit of statements that changed it; in Node tests it lives in memory.
 import type { Database, SqlJsStatic } from "sql.js";
-import { openVersioned, type Sqlite, type SqlConnection, type SqlResult, type SqlRow, type SqlValue } from ".";
+import {
+  openVersioned,
+  type Sqlite,
+  type SqlConnection,
+  type SqlResult,
+  type SqlRow,
+  type SqlValue,
+} from ".";
 
 export interface FileSlots {
   get(name: string): Promise<Uint8Array | undefined>;
