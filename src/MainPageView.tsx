@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
+import { useStages } from "./hooks/useStages";
 import { MainTab } from "./navigation/mainTabs";
 import { useCurrentTab, type PageController } from "./navigation/PageController";
 import "swiper/css";
@@ -24,6 +25,8 @@ export function MainPageView({ controller, tabs, swipeEnabled }: Props) {
   // The view keeps its height while a drag runs: the app bar goes when a drag reaches the news tab
   // half-way, and Swiper, seeing the view grow, would snap the drag back.
   const [dragHeight, setDragHeight] = useState<number | null>(null);
+  // The tabs come in a commit after the page view's own.
+  const framed = useStages(2) === 2;
 
   useEffect(() => controller.onJump((page) => swiperRef.current?.slideTo(page, 0)), [controller]);
 
@@ -43,9 +46,10 @@ export function MainPageView({ controller, tabs, swipeEnabled }: Props) {
   }, [built, current]);
 
   const shows = (page: number) =>
-    page === current ||
-    (KEPT_ALIVE.has(page) && built.has(page)) ||
-    (dragging && Math.abs(page - current) === 1);
+    framed &&
+    (page === current ||
+      (KEPT_ALIVE.has(page) && built.has(page)) ||
+      (dragging && Math.abs(page - current) === 1));
 
   return (
     <Swiper

@@ -19,6 +19,7 @@ import { Sermon } from "./Sermon/Sermon";
 import { AppBarSupportButton } from "./UI/AppBarSupportButton";
 import { asset } from "./UI/asset";
 import { Drawer } from "./UI/Drawer";
+import { useStages } from "./hooks/useStages";
 import { useMainScreen } from "./useMainScreen";
 import { useMainStart } from "./useMainStart";
 import "./MyApp.css";
@@ -41,6 +42,8 @@ export function MyApp() {
     void whenIdle().then(() => loadHls().catch((error: unknown) => debugLog(error)));
   }, []);
   const controller = globals.pageController;
+  // The bars come first; the page view with its tabs a commit later.
+  const framed = useStages(2) === 2;
 
   // The same elements at every render: a tab switch re-renders only the tabs that change.
   const tabs = useMemo(
@@ -78,7 +81,9 @@ export function MyApp() {
         </IonHeader>
       )}
       <IonContent scrollY={false} className="main-content">
-        <MainPageView controller={controller} tabs={tabs} swipeEnabled={screen.tab !== MainTab.news} />
+        {framed && (
+          <MainPageView controller={controller} tabs={tabs} swipeEnabled={screen.tab !== MainTab.news} />
+        )}
       </IonContent>
       <IonFooter className="main-bottom-bar">
         <nav className="bottom-bar">

@@ -1,7 +1,7 @@
 // The first screen: the logo fades in, and after 2 seconds the front advertisement shows. Nothing
 // leaves by itself: the close button or Back replaces the splash with the main screen.
 import { IonContent, IonPage, useIonViewDidLeave } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { removeBootSplash } from "./bootSplash";
 import { debugLog } from "./debugLog";
 import type { FrontAdList } from "./FrontAdList";
@@ -54,10 +54,14 @@ function Splash() {
   const leave = useCallback((go: () => void) => {
     if (leaving.current) return;
     leaving.current = true;
-    loadMainScreen().then(go, (error: unknown) => {
-      leaving.current = false;
-      debugLog(error);
-    });
+    // The main screen is built in slices, the splash's frames going on meanwhile.
+    loadMainScreen().then(
+      () => startTransition(go),
+      (error: unknown) => {
+        leaving.current = false;
+        debugLog(error);
+      },
+    );
   }, []);
   const onBack = useCallback(() => leave(() => navigator.replace(MAIN_PATH)), [leave, navigator]);
   usePageBack(onBack);

@@ -1,4 +1,5 @@
 // Start-up once the app's code is here: the platform services in their fixed order, then the app.
+import { mdTransitionAnimation } from "@ionic/core/components";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App";
@@ -17,7 +18,9 @@ import "./theme/app.css";
 
 export async function boot(): Promise<void> {
   // The hardware Back reaches Ionic's `ionBackButton` also in a browser, through the `backbutton` event.
-  setupIonicReact({ mode: "md", hardwareBackButton: true });
+  // The page transition is Ionic's standard one, named here so that it is at hand for the first page
+  // change instead of being fetched then.
+  setupIonicReact({ mode: "md", hardwareBackButton: true, navAnimation: mdTransitionAnimation });
   await startPlatform();
   await startServices();
   createRoot(document.getElementById("root")!).render(

@@ -8,6 +8,7 @@ import { flag, pageAddress } from "../navigation/pages";
 import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
 import { ThemeBlock } from "../Program/ThemeBlock";
 import { BannerCarousel } from "../UI/BannerCarousel";
+import { useStages } from "../hooks/useStages";
 import { FutureView } from "../UI/FutureView";
 import { useScreenWidth } from "../UI/useScreenWidth";
 import { ClipStrip } from "./ClipStrip";
@@ -35,6 +36,8 @@ function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
 function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
   const width = useScreenWidth();
   const push = navigator.push;
+  // The first screen's sections come first; the rest a commit and another later.
+  const stage = useStages(3);
 
   const bannerTapped = (banner: BannerList) => {
     if (banner.IDX === ORLANTHE_BANNER) push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
@@ -74,13 +77,18 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
         issues={home.issueList}
         onTap={(issue) => land(issue.IN_APP_YN, issue.LANDING_URL, navigator)}
       />
-      {home.programArray.map((theme, index) => (
-        <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
-      ))}
-      <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
-      <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
-      <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
-      <TodayBibleHymn daily={state.daily} />
+      {stage >= 2 &&
+        home.programArray.map((theme, index) => (
+          <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
+        ))}
+      {stage >= 3 && (
+        <>
+          <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
+          <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
+          <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
+          <TodayBibleHymn daily={state.daily} />
+        </>
+      )}
     </div>
   );
 }

@@ -9,7 +9,11 @@ import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
 
 export function CodePage({ code }: { code: Loader<ComponentType> }) {
-  const [page, setPage] = useState<ComponentType | "failed" | undefined>(code.loaded);
+  const [page, setPage] = useState<ComponentType | "failed" | undefined>(() => {
+    // The fetch starts with the first render, not a frame later with the effect that waits for it.
+    code().catch(() => undefined);
+    return code.loaded();
+  });
   useEffect(() => {
     if (page !== undefined) return;
     let live = true;

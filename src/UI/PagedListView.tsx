@@ -9,7 +9,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from "@ionic/react";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
 import { Spinner } from "./FutureView";
 import { RetryText } from "./RetryText";
@@ -54,9 +54,17 @@ export function PagedListView<T>({
     // The reload replaces the rows, so the indicator comes to rest at once.
     void event.detail.complete();
   };
+  // The load-more trigger listens again only once the rows a load brought are in place: before,
+  // the view would still be at its end and ask for the next page at once.
+  const finishing = useRef<HTMLIonInfiniteScrollElement[]>([]);
+  const [loadsEnded, setLoadsEnded] = useState(0);
   const onInfinite = (event: InfiniteScrollCustomEvent) => {
-    void list.loadMore().finally(() => void event.target.complete());
+    finishing.current.push(event.target);
+    void list.loadMore().finally(() => setLoadsEnded((ended) => ended + 1));
   };
+  useEffect(() => {
+    for (const trigger of finishing.current.splice(0)) void trigger.complete();
+  }, [loadsEnded]);
 
   const content = useRef<HTMLIonContentElement>(null);
   const { status, hasMore, loadMore } = list;

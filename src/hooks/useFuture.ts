@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { debugLog } from "../debugLog";
 
 export type Future<T> =
@@ -26,11 +26,12 @@ export function useFuture<T>(start: () => Promise<T>): [Future<T>, () => void] {
     let current = true;
     setFuture(PENDING);
     startRef.current().then(
-      (value) => current && setFuture({ status: "done", value }),
+      // What an answer brings is rendered in slices, between which taps and frames go on.
+      (value) => current && startTransition(() => setFuture({ status: "done", value })),
       (reason: unknown) => {
         const error = asError(reason);
         debugLog(error);
-        if (current) setFuture({ status: "failed", error });
+        if (current) startTransition(() => setFuture({ status: "failed", error }));
       },
     );
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { useIsTopPage } from "../../navigation/useIsTopPage";
 import { platform } from "../../platform";
 import { VideoManager, type VideoState } from "./VideoManager";
@@ -12,7 +12,8 @@ import { VideoManager, type VideoState } from "./VideoManager";
 export function useVideoManager(url: string): VideoManager {
   const [manager] = useState(() => new VideoManager(platform().video));
   const onTop = useIsTopPage();
-  useEffect(() => {
+  // The stream starts with the commit that brings its address, not a frame later.
+  useLayoutEffect(() => {
     if (url !== "") manager.load(url);
     else manager.unload();
   }, [manager, url]);
