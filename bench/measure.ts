@@ -91,6 +91,7 @@ export async function start(session: Session, url: string, app: boolean): Promis
       ? () =>
           document.querySelector(".main-screen:not(.ion-page-invisible) .bottom-bar img") !== null &&
           document.querySelector(".splash-logo") === null &&
+          document.getElementById("boot-splash") === null &&
           drawn(".main-screen .main-app-bar img, .main-screen .bottom-bar img")
       : () => document.querySelector("nav img") !== null && drawn("img");
     const tick = () => {

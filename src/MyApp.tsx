@@ -1,6 +1,7 @@
 // The main screen: five tabs in a page view, the app bar, the bottom bar and the side menu.
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from "@ionic/react";
-import { createRef, useEffect, useMemo } from "react";
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, useIonViewDidEnter } from "@ionic/react";
+import { createRef, useEffect, useMemo, useRef } from "react";
+import { enterOverBootSplash } from "./bootSplash";
 import { debugLog } from "./debugLog";
 import { shareAppGift } from "./giftShare";
 import { globals } from "./globals";
@@ -41,6 +42,12 @@ export function MyApp() {
     // The players' stream library, ready before a first player page opens.
     void whenIdle().then(() => loadHls().catch((error: unknown) => debugLog(error)));
   }, []);
+  // The first page when a Back left the splash out before it was built: shown, it moves in over
+  // the splash's first frame.
+  const page = useRef<HTMLElement>(null);
+  useIonViewDidEnter(() => {
+    if (page.current) enterOverBootSplash(page.current).catch((error: unknown) => debugLog(error));
+  });
   const controller = globals.pageController;
   // The bars come first; the page view with its tabs a commit later.
   const framed = useStages(2) === 2;
@@ -58,7 +65,7 @@ export function MyApp() {
   );
 
   return (
-    <IonPage className="main-screen">
+    <IonPage className="main-screen" ref={page}>
       {screen.tab !== MainTab.news && (
         <IonHeader className="ion-no-border main-app-bar">
           <IonToolbar>

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { dialog, pressBack, startApp } from "../support/app";
+import { expect, test } from "@playwright/test";
+import { dialog, mainScreenAnimates, pressBack, startApp } from "../support/app";
 import { overrideAnswer, resetStandin, STANDIN_URL } from "../support/standinControl";
 
 test.beforeEach(async () => {
@@ -96,22 +96,6 @@ test("Back sent in the splash's first painted frame opens the main screen", asyn
   await expect(page.locator(".main-screen")).toBeVisible();
   await expect(page.locator(".splash-logo")).toHaveCount(0);
 });
-
-/** Whether the main screen moves in with a page transition in the next half second. */
-function mainScreenAnimates(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const until = performance.now() + 500;
-    while (performance.now() < until) {
-      const moving = document.getAnimations().some((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        return target instanceof Element && target.closest(".main-screen") !== null;
-      });
-      if (moving) return true;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    return false;
-  });
-}
 
 test("Back replaces the splash with the standard page transition, the close button without one", async ({
   page,

@@ -9,18 +9,21 @@ export interface StartOptions {
   readonly consentChosen?: boolean;
 }
 
+/** The device's marketing-consent choice made already, as after an earlier start. */
+export async function presetConsentChoice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem("CapacitorStorage.token_choice") !== null) return;
+    localStorage.setItem("CapacitorStorage.token_choice", "true");
+    localStorage.setItem("CapacitorStorage.token_agree", "false");
+  });
+}
+
 export async function startApp(
   page: Page,
   path = "/",
   { consentChosen = true }: StartOptions = {},
 ): Promise<void> {
-  if (consentChosen) {
-    await page.addInitScript(() => {
-      if (localStorage.getItem("CapacitorStorage.token_choice") !== null) return;
-      localStorage.setItem("CapacitorStorage.token_choice", "true");
-      localStorage.setItem("CapacitorStorage.token_agree", "false");
-    });
-  }
+  if (consentChosen) await presetConsentChoice(page);
   await page.goto(path);
   await expect(page.locator("ion-app.hydrated")).toBeAttached();
 }
@@ -71,4 +74,20 @@ export async function pageSettled(page: Page, name: string): Promise<void> {
         .map((animation) => animation.finished),
     ),
   );
+}
+
+/** Whether the main screen moves in with a page transition within `withinMs`. */
+export function mainScreenAnimates(page: Page, withinMs = 500): Promise<boolean> {
+  return page.evaluate(async (withinMs) => {
+    const until = performance.now() + withinMs;
+    while (performance.now() < until) {
+      const moving = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest(".main-screen") !== null;
+      });
+      if (moving) return true;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return false;
+  }, withinMs);
 }
