@@ -14,13 +14,21 @@ export function removeBootSplash(doc: Document = document): void {
  * Moves `page` in over index.html's first frame with the standard page transition, then removes
  * the frame; does nothing once the frame is gone. `page` is shown, under the frame.
  */
-export async function enterOverBootSplash(page: HTMLElement, doc: Document = page.ownerDocument): Promise<void> {
+export async function enterOverBootSplash(
+  page: HTMLElement,
+  doc: Document = page.ownerDocument,
+): Promise<void> {
   const frame = doc.getElementById(ID);
   if (frame === null) return;
   // Under the app from now on, as a leaving page is under the one that enters.
   frame.style.zIndex = "-1";
   try {
-    await mdTransitionAnimation(page, { baseEl: page, enteringEl: page, leavingEl: undefined, direction: "forward" }).play();
+    await mdTransitionAnimation(page, {
+      baseEl: page,
+      enteringEl: page,
+      leavingEl: undefined,
+      direction: "forward",
+    }).play();
   } finally {
     frame.remove();
   }
