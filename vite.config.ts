@@ -2,13 +2,17 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { startUpChunks } from "./scripts/startUpChunks.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const startUp = startUpChunks(file("./src/main.tsx"), [file("./src/MyApp.tsx")]);
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startUp.plugin],
   resolve: {
     alias: {
       "firebase/messaging": fileURLToPath(
@@ -29,6 +33,9 @@ export default defineConfig({
       // Ionic's component modules only define their element when a component is first rendered; marking
       // them free of side effects lets the build leave out the components the app never uses.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id) },
+      output: {
+        codeSplitting: { groups: [startUp.group] },
+      },
     },
   },
   test: {
@@ -38,7 +45,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/**/*.test.ts", "standin/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
           globals: true,
         },
       },

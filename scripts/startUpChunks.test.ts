@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { startUpParts, type ModuleGraph } from "./startUpChunks";
+
+/** A graph from `module: [static imports, dynamic imports]`. */
+function graph(modules: Record<string, [string[], string[]?]>): ModuleGraph {
+  return {
+    getModuleInfo: (id) => {
+      const found = modules[id];
+      return found ? { importedIds: found[0], dynamicallyImportedIds: found[1] ?? [] } : null;
+    },
+  };
+}
+
+describe("startUpParts", () => {
+  const app = graph({
+    "/src/main.tsx": [["/src/debugLog.ts"], ["/nm/react-dom/client.js", "/src/App.tsx", "/src/boot.tsx"]],
+    "/src/debugLog.ts": [[]],
+    "/nm/react-dom/client.js": [["/nm/react/index.js"]],
+    "/nm/react/index.js": [[]],
+    "/src/App.tsx": [
+      ["/nm/react/index.js", "/nm/ionic.js", "/src/debugLog.ts"],
+      ["/src/MyApp.tsx", "/src/Page.tsx"],
+    ],
+    "/nm/ionic.js": [["/nm/react/index.js"]],
+    "/src/boot.tsx": [["/src/App.tsx", "/src/start.ts"]],
+    "/src/start.ts": [[]],
+    "/src/MyApp.tsx": [["/nm/ionic.js", "/src/Home.tsx", "/src/shared.ts"]],
+    "/src/Home.tsx": [["/src/shared.ts", "/nm/swiper.js"]],
+    "/src/shared.ts": [[]],
+    "/nm/swiper.js": [[]],
+    "/src/Page.tsx": [["/src/shared.ts", "/src/pageOnly.ts"]],
+    "/src/pageOnly.ts": [[]],
+  });
+
+  it("gives each part what it imports that no earlier part holds", () => {
+    const parts = startUpParts(app, "/src/main.tsx", ["/src/MyApp.tsx"]);
+    expect(Object.fromEntries(parts)).toEqual({
+      "/nm/react-dom/client.js": "client",
+      "/nm/react/index.js": "client",
+      "/src/App.tsx": "App",
+      "/nm/ionic.js": "App",
+      "/src/boot.tsx": "boot",
+      "/src/start.ts": "boot",
+      "/src/MyApp.tsx": "MyApp",
+      "/src/Home.tsx": "MyApp",
+      "/src/shared.ts": "MyApp",
+      "/nm/swiper.js": "MyApp",
+    });
+  });
+
+  it("leaves the entry's own modules and what only pages import to the bundler", () => {
+    const parts = startUpParts(app, "/src/main.tsx", ["/src/MyApp.tsx"]);
+    for (const id of ["/src/main.tsx", "/src/debugLog.ts", "/src/Page.tsx", "/src/pageOnly.ts"]) {
+      expect(parts.has(id)).toBe(false);
+    }
+  });
+
+  it("follows import cycles once", () => {
+    const cyclic = graph({
+      "/main.ts": [[], ["/a.ts"]],
+      "/a.ts": [["/b.ts"]],
+      "/b.ts": [["/a.ts"]],
+    });
+    expect(Object.fromEntries(startUpParts(cyclic, "/main.ts", []))).toEqual({ "/a.ts": "a", "/b.ts": "a" });
+  });
+});
