@@ -3,6 +3,7 @@ import { IonReactRouter } from "@ionic/react-router";
 import { Route } from "react-router-dom";
 import { loadMainScreen } from "./mainScreenModule";
 import type { PageName } from "./navigation/pages";
+import { NavigatorProvider } from "./navigation/navigator";
 import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
 import { pageCode } from "./routes";
 import { SplashRoute } from "./SplashRoute";
@@ -13,14 +14,16 @@ export function App() {
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path={SPLASH_PATH} element={<SplashRoute />} />
-          <Route path={MAIN_PATH} element={<CodePage code={loadMainScreen} />} />
-          {(Object.keys(pageCode) as PageName[]).map((name) => (
-            <Route key={name} path={`/${name}/:push`} element={<CodePage code={pageCode[name]} />} />
-          ))}
-        </IonRouterOutlet>
-        <DialogHost />
+        <NavigatorProvider>
+          <IonRouterOutlet>
+            <Route path={SPLASH_PATH} element={<SplashRoute />} />
+            <Route path={MAIN_PATH} element={<CodePage code={loadMainScreen} />} />
+            {(Object.keys(pageCode) as PageName[]).map((name) => (
+              <Route key={name} path={`/${name}/:push`} element={<CodePage code={pageCode[name]} />} />
+            ))}
+          </IonRouterOutlet>
+          <DialogHost />
+        </NavigatorProvider>
       </IonReactRouter>
     </IonApp>
   );

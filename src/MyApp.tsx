@@ -5,7 +5,6 @@ import { enterOverBootSplash } from "./bootSplash";
 import { debugLog } from "./debugLog";
 import { shareAppGift } from "./giftShare";
 import { globals } from "./globals";
-import { whenIdle } from "./idle";
 import { Home } from "./Home/Home";
 import { MainPageView } from "./MainPageView";
 import { MyDrawer } from "./MyDrawer/MyDrawer";
@@ -13,7 +12,7 @@ import { useNavigator } from "./navigation/navigator";
 import { usePageBack } from "./navigation/usePageBack";
 import { MainTab } from "./navigation/mainTabs";
 import { News } from "./News/News";
-import { loadHls } from "./platform/video";
+import { preparePlayers } from "./preparePlayers";
 import { Program } from "./Program/Program";
 import { Search } from "./Search/Search";
 import { Sermon } from "./Sermon/Sermon";
@@ -39,8 +38,7 @@ export function MyApp() {
   useMainStart(navigator);
   usePageBack(screen.onBack);
   useEffect(() => {
-    // The players' stream library, ready before a first player page opens.
-    void whenIdle().then(() => loadHls().catch((error: unknown) => debugLog(error)));
+    void preparePlayers();
   }, []);
   // The first page when a Back left the splash out before it was built: shown, it moves in over
   // the splash's first frame.

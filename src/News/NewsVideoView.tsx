@@ -1,4 +1,5 @@
 // The news video page: the article with its player, the support banner and the recommended news.
+import { useDeferredValue } from "react";
 import { useLoginState } from "../DataManager/useLoginState";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
@@ -18,6 +19,8 @@ export default function NewsVideoView() {
     idx,
     vodPath,
   );
+  // The answer's stream starts with a commit of its own; the article renders after it, in slices.
+  const shownContent = useDeferredValue(content);
   const { isLogin, name } = useLoginState();
   const pip = usePictureInPicture();
   const player = (
@@ -34,7 +37,7 @@ export default function NewsVideoView() {
       {gone ? null : pip ? (
         player
       ) : (
-        <FutureView future={content}>
+        <FutureView future={shownContent}>
           {({ info, mList }) => (
             <article className="news-article">
               <h1 className="news-title">{info.VOD_TITLE}</h1>

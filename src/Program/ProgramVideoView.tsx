@@ -2,6 +2,7 @@
 // the channel and share buttons, the support banner and the "다시보기" rows. While the app is in
 // picture-in-picture only the video shows.
 import { IonContent } from "@ionic/react";
+import { useDeferredValue } from "react";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
@@ -21,6 +22,8 @@ export default function ProgramVideoView() {
   const { vodType, idx, vodPath } = usePageArgs("ProgramVideoView");
   const state = useProgramVideo(vodType, idx, vodPath);
   const { content, gone, info, values, manager, videoRef, onBack } = state;
+  // The answer's stream starts with a commit of its own; the page renders after it, in slices.
+  const shown = useDeferredValue(content);
   const pip = usePictureInPicture();
   const player = (
     <div className="program-video-player">
@@ -37,13 +40,13 @@ export default function ProgramVideoView() {
   let body;
   if (pip) body = player;
   else if (gone) body = <IonContent />;
-  else if (content.status === "pending")
+  else if (shown.status === "pending")
     body = (
       <IonContent>
         <Spinner />
       </IonContent>
     );
-  else if (content.status === "failed" || !info || !values)
+  else if (shown.status === "failed" || !info || !values)
     body = (
       <IonContent>
         <RetryText />

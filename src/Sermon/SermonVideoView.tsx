@@ -2,6 +2,7 @@
 // information with the download and share buttons, the support banner, the church with its
 // subscribe button, and the church's other sermons ("다시보기").
 import { IonContent, IonProgressBar } from "@ionic/react";
+import { useDeferredValue } from "react";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { usePageArgs } from "../navigation/usePageArgs";
@@ -27,6 +28,8 @@ export default function SermonVideoView() {
   const navigator = useNavigator();
   const pip = usePictureInPicture();
   const { content, item, served, player, churchList } = useSermonVideoView(args);
+  // The answer's stream starts with a commit of its own; the page renders after it, in slices.
+  const shown = useDeferredValue(content);
   const subscription = useSermonSubscription(item, args.subscribed === "true");
   const share = useSermonShare(item);
   const download = useSermonDownload(item);
@@ -50,7 +53,7 @@ export default function SermonVideoView() {
 
   let body;
   if (!served) body = <IonContent className="sermon-white" />;
-  else if (content.status === "loading")
+  else if (shown.status === "loading")
     body = (
       <IonContent>
         <Spinner />

@@ -5,6 +5,7 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from "@ionic/react";
 import { IonReactHashRouter } from "@ionic/react-router";
 import { createRoot } from "react-dom/client";
 import { Route } from "react-router-dom";
+import { NavigatorProvider } from "../../../src/navigation/navigator";
 import { startPlatform } from "../../../src/platform/start";
 import { VideoTestPage, VIDEO_TEST_PATH } from "./VideoTestPage";
 import "@ionic/react/css/core.css";
@@ -20,10 +21,12 @@ async function main(): Promise<void> {
     <IonApp>
       {/* The hash router keeps every page of the test in this one document. */}
       <IonReactHashRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<VideoTestPage />} />
-          <Route path={`${VIDEO_TEST_PATH}/:push`} element={<VideoTestPage />} />
-        </IonRouterOutlet>
+        <NavigatorProvider>
+          <IonRouterOutlet>
+            <Route path="/" element={<VideoTestPage />} />
+            <Route path={`${VIDEO_TEST_PATH}/:push`} element={<VideoTestPage />} />
+          </IonRouterOutlet>
+        </NavigatorProvider>
       </IonReactHashRouter>
     </IonApp>,
   );

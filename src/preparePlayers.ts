@@ -1,0 +1,17 @@
+// What a player page needs before its stream can start, the stream library and the player pages'
+// own code, fetched in idle time once the main screen shows: one part per idle moment, so that
+// none stands in the way of the first taps, and a first player page starts its request at once.
+import { debugLog } from "./debugLog";
+import { whenIdle } from "./idle";
+import type { PageName } from "./navigation/pages";
+import { loadHls } from "./platform/video";
+import { pageCode } from "./routes";
+
+const PLAYER_PAGES: readonly PageName[] = ["NewsVideoView", "ProgramVideoView", "SermonVideoView", "LiveView"];
+
+export async function preparePlayers(): Promise<void> {
+  for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name])]) {
+    await whenIdle();
+    await load().catch((error: unknown) => debugLog(error));
+  }
+}
