@@ -7,7 +7,12 @@ import type { PageName } from "./navigation/pages";
 import { loadHls } from "./platform/video";
 import { pageCode } from "./routes";
 
-const PLAYER_PAGES: readonly PageName[] = ["NewsVideoView", "ProgramVideoView", "SermonVideoView", "LiveView"];
+const PLAYER_PAGES: readonly PageName[] = [
+  "NewsVideoView",
+  "ProgramVideoView",
+  "SermonVideoView",
+  "LiveView",
+];
 
 export async function preparePlayers(): Promise<void> {
   for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name])]) {
