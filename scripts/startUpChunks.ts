@@ -63,6 +63,7 @@ export function startUpChunks(entry: string, later: readonly string[]) {
     },
   };
   const group = {
+    debugName: "start-up parts",
     name: (id: string) => partOf.get(id) ?? null,
     // The parts' own imports are in earlier parts or in their own: none is to be pulled in.
     includeDependenciesRecursively: false,
