@@ -11,7 +11,7 @@ import { platform } from "../platform";
 import { fullScreenOperations, type CustomVideoHandle } from "./video/fullScreen";
 import { PlayerView } from "./video/PlayerView";
 import { holdScreenOn } from "./video/screenAwake";
-import { useVideoState } from "./video/useVideoManager";
+import { useVideoValue } from "./video/useVideoManager";
 import type { VideoManager } from "./video/VideoManager";
 import "./video/CustomVideo.css";
 
@@ -40,7 +40,7 @@ export function CustomVideo({
     [manager, fixFullScreen, fixExitScreen],
   );
   useImperativeHandle(ref, () => operations, [operations]);
-  const { isFullScreen } = useVideoState(manager);
+  const isFullScreen = useVideoValue(manager, (state) => state.isFullScreen);
 
   useEffect(() => {
     debugLog("custom init");

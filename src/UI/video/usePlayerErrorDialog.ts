@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { showDialog } from "../dialogs";
-import { useVideoState } from "./useVideoManager";
+import { useVideoValue } from "./useVideoManager";
 import type { VideoManager } from "./VideoManager";
 
 /**
@@ -8,7 +8,7 @@ import type { VideoManager } from "./VideoManager";
  * page stays and the player is not restarted.
  */
 export function usePlayerErrorDialog(manager: VideoManager, message: string): void {
-  const { error } = useVideoState(manager);
+  const error = useVideoValue(manager, (state) => state.error);
   const open = useRef(false);
   useEffect(() => {
     if (error === null || open.current) return;

@@ -26,3 +26,11 @@ export function useVideoManager(url: string): VideoManager {
 export function useVideoState(manager: VideoManager): VideoState {
   return useSyncExternalStore(manager.subscribe, manager.getState);
 }
+
+/**
+ * One value of the manager's state (`pick` gives a plain value), re-rendering only when it changes:
+ * for a page, which the player's every event (time, buffer, size) would otherwise render again.
+ */
+export function useVideoValue<T>(manager: VideoManager, pick: (state: VideoState) => T): T {
+  return useSyncExternalStore(manager.subscribe, () => pick(manager.getState()));
+}
