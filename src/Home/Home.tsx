@@ -36,8 +36,9 @@ function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
 function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
   const width = useScreenWidth();
   const push = navigator.push;
-  // The first screen's sections come first; the rest a commit and another later.
-  const stage = useStages(3);
+  // The first screen's sections come first; the rest a commit later (in more parts, the last of
+  // them would come later still, and each start-up task is done sooner in one).
+  const stage = useStages(2);
 
   const bannerTapped = (banner: BannerList) => {
     if (banner.IDX === ORLANTHE_BANNER) push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
@@ -77,12 +78,11 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
         issues={home.issueList}
         onTap={(issue) => land(issue.IN_APP_YN, issue.LANDING_URL, navigator)}
       />
-      {stage >= 2 &&
-        home.programArray.map((theme, index) => (
-          <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
-        ))}
-      {stage >= 3 && (
+      {stage >= 2 && (
         <>
+          {home.programArray.map((theme, index) => (
+            <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
+          ))}
           <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
           <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
           <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
