@@ -26,8 +26,6 @@ const VALUE_OF_CODE: Readonly<Record<string, 2 | 3>> = {
   news_video: 3,
 };
 
-/** Outside the app a banner opens web addresses only. */
-
 export function bannerTarget(appLink: string, outLinkYN: string): BannerTarget {
   const values = bannerValues(appLink);
   if (values === null) return { kind: "none", reason: `banner: unreadable link "${appLink}"` };
@@ -35,6 +33,7 @@ export function bannerTarget(appLink: string, outLinkYN: string): BannerTarget {
   debugLog(outLinkYN);
   values.forEach((value) => debugLog(value));
   if (outLinkYN !== "N") {
+    // Outside the app a banner opens web addresses only.
     if (!isWebAddress(code)) return { kind: "none", reason: `banner: not a web address: "${code}"` };
     return { kind: "outside", url: code };
   }
