@@ -72,11 +72,23 @@ const QUIET_MS = 500;
 export async function start(session: Session, url: string, app: boolean): Promise<Start> {
   const { page } = session;
   await page.addInitScript((isApp) => {
-    const w = window as unknown as { benchSettled?: number; benchLong: [number, number][] };
+    const w = window as unknown as {
+      benchSettled?: number;
+      benchLong: [number, number][];
+      benchLongTasks: () => [number, number][];
+    };
     w.benchLong = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.benchLong.push([entry.startTime, entry.duration]);
-    }).observe({ type: "longtask", buffered: true });
+    const keep = (entries: PerformanceEntryList) => {
+      for (const entry of entries) w.benchLong.push([entry.startTime, entry.duration]);
+    };
+    const longTasks = new PerformanceObserver((list) => keep(list.getEntries()));
+    longTasks.observe({ type: "longtask", buffered: true });
+    // With the tasks that ended but are not yet handed to the observer: a check that runs right
+    // after a long task would otherwise not see it.
+    w.benchLongTasks = () => {
+      keep(longTasks.takeRecords());
+      return w.benchLong;
+    };
     if (isApp) {
       const observer = new PerformanceObserver((list) => {
         if (list.getEntriesByName("first-paint").length === 0) return;
@@ -107,8 +119,8 @@ export async function start(session: Session, url: string, app: boolean): Promis
   const deadline = Date.now() + 30_000;
   for (;;) {
     const state = await page.evaluate(() => {
-      const w = window as unknown as { benchSettled: number; benchLong: [number, number][] };
-      return { settled: w.benchSettled, long: w.benchLong, now: performance.now() };
+      const w = window as unknown as { benchSettled: number; benchLongTasks: () => [number, number][] };
+      return { settled: w.benchSettled, long: w.benchLongTasks(), now: performance.now() };
     });
     const lastEnd = Math.max(state.settled, ...state.long.map(([at, duration]) => at + duration));
     if (state.now - lastEnd >= QUIET_MS || Date.now() > deadline) {

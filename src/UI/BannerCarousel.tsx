@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
+import { useFrameDrawn } from "../hooks/useFrameDrawn";
 import "swiper/css";
 import "./BannerCarousel.css";
 
@@ -23,12 +24,14 @@ export function BannerCarousel({
   className?: string;
 }) {
   const [current, setCurrent] = useState(0);
+  // The pictures are still on their way when the band first shows: it stays empty for that frame.
+  const started = useFrameDrawn();
   return (
     <div
       className={["banner-carousel", className].filter(Boolean).join(" ")}
       style={{ height: imageHeight + dotsHeight }}
     >
-      {images.length > 0 && (
+      {started && images.length > 0 && (
         <Swiper
           modules={[Autoplay]}
           style={{ height: imageHeight }}
