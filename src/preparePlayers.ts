@@ -1,9 +1,8 @@
 // What a player page needs before its stream can start, the stream library and the player pages'
-// own code, fetched once the main screen's start has quietened (the home tab's sections are built
-// by then): one part per idle moment, so that none stands in the way of the first taps, and a
-// first player page starts its request at once.
+// own code, fetched in idle time once the main screen shows: one part per idle moment, so that
+// none stands in the way of the first taps, and a first player page starts its request at once.
 import { debugLog } from "./debugLog";
-import { whenIdle, whenQuiet } from "./idle";
+import { whenIdle } from "./idle";
 import type { PageName } from "./navigation/pages";
 import { loadHls } from "./platform/video";
 import { pageCode } from "./routes";
@@ -16,7 +15,6 @@ const PLAYER_PAGES: readonly PageName[] = [
 ];
 
 export async function preparePlayers(): Promise<void> {
-  await whenQuiet();
   for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name])]) {
     await whenIdle();
     await load().catch((error: unknown) => debugLog(error));
