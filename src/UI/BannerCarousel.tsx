@@ -1,11 +1,15 @@
 // A banner carousel: one picture a page, turning every 4000 ms with a 300 ms slide, endless, paused
 // while the viewer drags it, with a row of dots under the pictures.
 import { useState } from "react";
-import { Autoplay } from "swiper/modules";
+import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { useFrameDrawn } from "../hooks/useFrameDrawn";
+import { useAutoTurn } from "./useAutoTurn";
 import "swiper/css";
 import "./BannerCarousel.css";
+
+const TURN_DELAY_MS = 4000;
+const TURN_SPEED_MS = 300;
 
 export function BannerCarousel({
   images,
@@ -24,6 +28,8 @@ export function BannerCarousel({
   className?: string;
 }) {
   const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useAutoTurn(images.length > 1 ? swiper : null, TURN_DELAY_MS, TURN_SPEED_MS);
   // The pictures are still on their way when the band first shows: it stays empty for that frame.
   const started = useFrameDrawn();
   return (
@@ -33,16 +39,15 @@ export function BannerCarousel({
     >
       {started && images.length > 0 && (
         <Swiper
-          modules={[Autoplay]}
+          onSwiper={setSwiper}
           style={{ height: imageHeight }}
           // The main page view is a swiper too: a drag here turns the banners only.
           nested
           loop={images.length > 1}
           slidesPerView={1 / pageFraction}
           centeredSlides={pageFraction < 1}
-          speed={300}
-          autoplay={{ delay: 4000, disableOnInteraction: false }}
-          onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+          speed={TURN_SPEED_MS}
+          onSlideChange={(turned) => setCurrent(turned.realIndex)}
         >
           {images.map((image, index) => (
             <SwiperSlide key={index}>
