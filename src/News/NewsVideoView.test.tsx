@@ -68,7 +68,9 @@ describe("the news video page", () => {
         expect.stringMatching(/\/vod\/news\/62014\/playlist\.m3u8$/),
       ]),
     );
-    expect(screen.getByText("추천뉴스")).toBeTruthy();
+    // The stream starts with its video in place, not a render later with the rest of the article.
+    expect(test.platform.video.placed).toEqual([true]);
+    expect(await screen.findByText("추천뉴스")).toBeTruthy();
     await waitFor(async () => expect(await rows()).toHaveLength(1));
     expect((await rows())[0]).toMatchObject({
       VOD_TYPE: "NEWS",

@@ -19,7 +19,8 @@ export default function NewsVideoView() {
     idx,
     vodPath,
   );
-  // The answer's stream starts with a commit of its own; the article renders after it, in slices.
+  // The answer's head and its player come with the commit that starts the stream, so that the
+  // video is in place for its first frame; the rest of the article renders after it, in slices.
   const shownContent = useDeferredValue(content);
   const { isLogin, name } = useLoginState();
   const pip = usePictureInPicture();
@@ -37,8 +38,8 @@ export default function NewsVideoView() {
       {gone ? null : pip ? (
         player
       ) : (
-        <FutureView future={shownContent}>
-          {({ info, mList }) => (
+        <FutureView future={content}>
+          {({ info }) => (
             <article className="news-article">
               <h1 className="news-title">{info.VOD_TITLE}</h1>
               <div className="news-byline">
@@ -60,14 +61,18 @@ export default function NewsVideoView() {
               </div>
               <hr className="news-divider" />
               {player}
-              <p className="news-contents">{info.VOD_CONTENTS}</p>
-              <CustomSupportBanner title="" programId="" type="NEWSVIEW" />
-              <div className="news-band" />
-              <h2 className="news-heading">{isLogin ? `${name}님을 위한 추천뉴스` : "추천뉴스"}</h2>
-              {mList.map((row, i) => (
-                <RecommendedRow key={i} row={row} onOpen={openRecommended} />
-              ))}
-              <div className="news-end" />
+              {shownContent.status === "done" && (
+                <>
+                  <p className="news-contents">{shownContent.value.info.VOD_CONTENTS}</p>
+                  <CustomSupportBanner title="" programId="" type="NEWSVIEW" />
+                  <div className="news-band" />
+                  <h2 className="news-heading">{isLogin ? `${name}님을 위한 추천뉴스` : "추천뉴스"}</h2>
+                  {shownContent.value.mList.map((row, i) => (
+                    <RecommendedRow key={i} row={row} onOpen={openRecommended} />
+                  ))}
+                  <div className="news-end" />
+                </>
+              )}
             </article>
           )}
         </FutureView>
