@@ -1,5 +1,5 @@
 // The main screen: five tabs in a page view, the app bar, the bottom bar and the side menu.
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, useIonViewDidEnter } from "@ionic/react";
+import { IonPage, useIonViewDidEnter } from "@ionic/react";
 import { createRef, useEffect, useMemo, useRef } from "react";
 import { enterOverBootSplash } from "./bootSplash";
 import { debugLog } from "./debugLog";
@@ -65,32 +65,30 @@ export function MyApp() {
   return (
     <IonPage className="main-screen" ref={page}>
       {screen.tab !== MainTab.news && (
-        <IonHeader className="ion-no-border main-app-bar">
-          <IonToolbar>
-            <div className="main-app-bar-row">
-              <button type="button" className="icon-button" aria-label="메뉴" onClick={screen.openDrawer}>
-                <img src={asset("images/sideMenu.png")} alt="" />
-              </button>
-              <img className="main-logo" src={asset("images/logo.png")} alt="MIROSA" />
-              <button
-                type="button"
-                className="icon-button"
-                aria-label="선물하기"
-                onClick={() => shareAppGift().catch((error: unknown) => debugLog(error))}
-              >
-                <img src={asset("images/btnGift.png")} alt="" />
-              </button>
-              <AppBarSupportButton className="icon-button" />
-            </div>
-          </IonToolbar>
-        </IonHeader>
+        <header className="main-app-bar">
+          <div className="main-app-bar-row">
+            <button type="button" className="icon-button" aria-label="메뉴" onClick={screen.openDrawer}>
+              <img src={asset("images/sideMenu.png")} alt="" />
+            </button>
+            <img className="main-logo" src={asset("images/logo.png")} alt="MIROSA" />
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="선물하기"
+              onClick={() => shareAppGift().catch((error: unknown) => debugLog(error))}
+            >
+              <img src={asset("images/btnGift.png")} alt="" />
+            </button>
+            <AppBarSupportButton className="icon-button" />
+          </div>
+        </header>
       )}
-      <IonContent scrollY={false} className="main-content">
+      <div className="main-content">
         {framed && (
           <MainPageView controller={controller} tabs={tabs} swipeEnabled={screen.tab !== MainTab.news} />
         )}
-      </IonContent>
-      <IonFooter className="main-bottom-bar">
+      </div>
+      <footer className="main-bottom-bar">
         <nav className="bottom-bar">
           {BOTTOM_ITEMS.map(([on, off, label], page) => (
             <button
@@ -104,7 +102,7 @@ export function MyApp() {
             </button>
           ))}
         </nav>
-      </IonFooter>
+      </footer>
       <Drawer open={screen.drawerOpen} onClose={() => screen.setDrawerOpen(false)}>
         {screen.drawerOpen && (
           <MyDrawer pageController={controller} onClose={() => screen.setDrawerOpen(false)} />
