@@ -2,6 +2,7 @@
 // when the tab's state is made (a pull-to-refresh keeps them).
 import { useEffect, useState } from "react";
 import { debugLog } from "../debugLog";
+import { whenIdle } from "../idle";
 import { platform } from "../platform";
 import { readAsset, readBibles, readHymns, type AssetReader } from "./BibleHymnJson/assetLists";
 import type { Bible } from "./BibleHymnJson/Bible";
@@ -38,8 +39,13 @@ export function useDailyTexts({
 
   useEffect(() => {
     let alive = true;
-    void readBibles(sources.read).then((list) => alive && setBibles(list));
-    void readHymns(sources.read).then((list) => alive && setHymns(list));
+    // Long lists, decoded record by record, for a card at the foot of the tab: read once the
+    // main thread is idle, not in the middle of the tab's first build.
+    void whenIdle().then(() => {
+      if (!alive) return;
+      void readBibles(sources.read).then((list) => alive && setBibles(list));
+      void readHymns(sources.read).then((list) => alive && setHymns(list));
+    });
     loadDailyPicks(platform().preferences, sources.drawn, sources.now(), sources.random).then(
       (loaded) => alive && setPicks(loaded),
       (error: unknown) => {

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 
 /** What the turning needs of a Swiper instance. */
 export interface Turnable {
-  readonly destroyed: boolean;
+  readonly destroyed?: boolean;
   on(event: "touchStart" | "touchEnd" | "slideChangeTransitionEnd", handler: () => void): unknown;
   off(event: "touchStart" | "touchEnd" | "slideChangeTransitionEnd", handler: () => void): unknown;
   slideNext(speed: number): unknown;
