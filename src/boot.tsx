@@ -11,6 +11,7 @@ import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
 import { startPlatform } from "./platform/start";
 import { fetchDonationInfo } from "./splashRequests";
 import { startServices } from "./startServices";
+import { loadWebFonts } from "./theme/webFonts";
 import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -23,6 +24,7 @@ export async function boot(): Promise<void> {
   // The page transition is Ionic's standard one, named here so that it is at hand for the first page
   // change instead of being fetched then.
   setupIonicReact({ mode: "md", hardwareBackButton: true, navAnimation: mdTransitionAnimation });
+  loadWebFonts();
   // The main screen's code arrives while the platform starts and the splash is built and shows.
   const mainScreen = loadMainScreen().then(
     () => true,
