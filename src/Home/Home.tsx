@@ -8,7 +8,6 @@ import { flag, pageAddress } from "../navigation/pages";
 import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
 import { ThemeBlock } from "../Program/ThemeBlock";
 import { BannerCarousel } from "../UI/BannerCarousel";
-import { useStages } from "../hooks/useStages";
 import { FutureView } from "../UI/FutureView";
 import { useScreenWidth } from "../UI/useScreenWidth";
 import { ClipStrip } from "./ClipStrip";
@@ -36,9 +35,8 @@ function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
 function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
   const width = useScreenWidth();
   const push = navigator.push;
-  // The first screen's sections come first; the rest a commit later (in more parts, the last of
-  // them would come later still, and each start-up task is done sooner in one).
-  const stage = useStages(2);
+  // All sections in one commit: rendered in slices (a transition), they are one layout, where
+  // built in parts each part's layout and pictures held the next part back.
 
   const bannerTapped = (banner: BannerList) => {
     if (banner.IDX === ORLANTHE_BANNER) push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
@@ -78,17 +76,13 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
         issues={home.issueList}
         onTap={(issue) => land(issue.IN_APP_YN, issue.LANDING_URL, navigator)}
       />
-      {stage >= 2 && (
-        <>
-          {home.programArray.map((theme, index) => (
-            <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
-          ))}
-          <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
-          <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
-          <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
-          <TodayBibleHymn daily={state.daily} />
-        </>
-      )}
+      {home.programArray.map((theme, index) => (
+        <ThemeBlock key={index} theme={theme} width={width} navigator={navigator} />
+      ))}
+      <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
+      <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
+      <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
+      <TodayBibleHymn daily={state.daily} />
     </div>
   );
 }
