@@ -8,9 +8,11 @@ type Event = Parameters<Turnable["on"]>[0];
 function fakeSwiper() {
   const handlers = new Map<Event, Set<() => void>>();
   const swiper = {
+    el: document.createElement("div"),
     destroyed: false,
     turns: [] as number[],
-    on: (event: Event, handler: () => void) => handlers.set(event, (handlers.get(event) ?? new Set()).add(handler)),
+    on: (event: Event, handler: () => void) =>
+      handlers.set(event, (handlers.get(event) ?? new Set()).add(handler)),
     off: (event: Event, handler: () => void) => handlers.get(event)?.delete(handler),
     slideNext: (speed: number) => swiper.turns.push(speed),
     raise: (event: Event) => act(() => handlers.get(event)?.forEach((handler) => handler())),
@@ -20,23 +22,46 @@ function fakeSwiper() {
 }
 
 let visibility: DocumentVisibilityState;
+/** Tells the carousel's observer how much of it is on the screen; null once it has stopped looking. */
+let showOnScreen: ((share: number, touching?: boolean) => void) | null;
 
 beforeEach(() => {
   vi.useFakeTimers();
   visibility = "visible";
   vi.spyOn(document, "visibilityState", "get").mockImplementation(() => visibility);
+  showOnScreen = null;
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(callback: (entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void) {
+        showOnScreen = (share, touching = false) =>
+          act(() => callback([{ isIntersecting: share > 0 || touching, intersectionRatio: share }]));
+      }
+      observe() {}
+      disconnect() {
+        showOnScreen = null;
+      }
+    },
+  );
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
+
+function turning(swiper: ReturnType<typeof fakeSwiper>) {
+  const hook = renderHook(() => useAutoTurn(swiper, 4000, 300));
+  showOnScreen?.(1);
+  return hook;
+}
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 it("turns a page every delay after the last turn ended, with the slide's speed", () => {
   const swiper = fakeSwiper();
-  renderHook(() => useAutoTurn(swiper, 4000, 300));
+  turning(swiper);
   wait(3999);
   expect(swiper.turns).toEqual([]);
   wait(1);
@@ -50,9 +75,9 @@ it("turns a page every delay after the last turn ended, with the slide's speed",
   expect(swiper.turns).toHaveLength(2);
 });
 
-it("holds while the viewer drags and counts again from the release; a hidden page does not turn", () => {
+it("holds while the viewer drags and counts again from the release; a hidden app does not turn", () => {
   const swiper = fakeSwiper();
-  renderHook(() => useAutoTurn(swiper, 4000, 300));
+  turning(swiper);
   wait(3000);
   swiper.raise("touchStart");
   wait(10_000);
@@ -73,14 +98,34 @@ it("holds while the viewer drags and counts again from the release; a hidden pag
   expect(swiper.turns).toHaveLength(2);
 });
 
+it("turns only while on the screen: not under another page, on another tab or scrolled away", () => {
+  const swiper = fakeSwiper();
+  renderHook(() => useAutoTurn(swiper, 4000, 300));
+  wait(8000);
+  expect(swiper.turns).toEqual([]);
+  showOnScreen!(0.3);
+  wait(4000);
+  expect(swiper.turns).toHaveLength(1);
+  showOnScreen!(0);
+  wait(20_000);
+  // The tab beside the shown one touches the screen's edge, and is still out of sight.
+  showOnScreen!(0, true);
+  wait(20_000);
+  expect(swiper.turns).toHaveLength(1);
+  showOnScreen!(1);
+  wait(4000);
+  expect(swiper.turns).toHaveLength(2);
+});
+
 it("stops with the page, and never turns a carousel that has been taken down", () => {
   const swiper = fakeSwiper();
-  const { unmount } = renderHook(() => useAutoTurn(swiper, 4000, 300));
+  const { unmount } = turning(swiper);
   swiper.destroyed = true;
   wait(4000);
   expect(swiper.turns).toEqual([]);
   unmount();
   expect(swiper.listening()).toBe(0);
+  expect(showOnScreen).toBeNull();
   wait(20_000);
   expect(swiper.turns).toEqual([]);
 });
