@@ -8,6 +8,6 @@ export const WEB_FONT_FACES = ["400 1em NanumBarunGothic", "700 1em NanumBarunGo
  * for only once the home tab's sections were laid out: those were laid out in a fallback font
  * (looked up glyph by glyph), and again when the faces came.
  */
-export function loadWebFonts(doc: Document = document): void {
-  for (const face of WEB_FONT_FACES) doc.fonts.load(face).catch((error: unknown) => debugLog(error));
+export function loadWebFonts(): void {
+  for (const face of WEB_FONT_FACES) document.fonts.load(face).catch((error: unknown) => debugLog(error));
 }
