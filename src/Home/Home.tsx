@@ -2,6 +2,7 @@
 // and the day's verse and hymn, under one pull-to-refresh. The main screen keeps it built, so its
 // data and scroll position stay while other tabs show.
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from "@ionic/react";
+import { memo } from "react";
 import { debugLog } from "../debugLog";
 import { useNavigator, type Navigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
@@ -32,16 +33,37 @@ function land(inAppYN: string, landingUrl: string, navigator: Navigator): void {
   openLanding(inAppYN, landingUrl, navigator).catch((error: unknown) => debugLog(error));
 }
 
-function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
+/** Sections 1 and 2, built again only with a new home list. */
+const HomeHead = memo(function HomeHead({ home, navigator }: { home: HomeList; navigator: Navigator }) {
   const width = useScreenWidth();
-  const push = navigator.push;
-  // All sections in one commit: rendered in slices (a transition), they are one layout, where
-  // built in parts each part's layout and pictures held the next part back.
-
   const bannerTapped = (banner: BannerList) => {
-    if (banner.IDX === ORLANTHE_BANNER) push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
+    if (banner.IDX === ORLANTHE_BANNER)
+      navigator.push(pageAddress("OrlanthePage", { url: home.orlantheUrl }));
     else land(banner.IN_APP_YN, banner.LANDING_URL, navigator);
   };
+  return (
+    <>
+      <BannerCarousel
+        className="home-banners"
+        images={home.bannerList.map((banner) => banner.IMAGE_URL)}
+        // The band is 0.6 of the width high, its dots included.
+        imageHeight={0.6 * width - BANNER_DOTS}
+        dotsHeight={BANNER_DOTS}
+        pageFraction={0.94}
+        onTap={(index) => bannerTapped(home.bannerList[index]!)}
+      />
+      {/* A list without what is on air shows no bar, rather than an empty one. */}
+      {home.live[0] && (
+        <OnAirBar live={home.live[0]} onTap={() => navigator.push(pageAddress("LiveView", {}))} />
+      )}
+    </>
+  );
+});
+
+/** Sections 4 to 9, built again only with a new home list. */
+const HomeBody = memo(function HomeBody({ home, navigator }: { home: HomeList; navigator: Navigator }) {
+  const width = useScreenWidth();
+  const push = navigator.push;
   const adTap = (ad: AdList) => void adTapped(ad, navigator, fetchAdClick);
   const subjectTaps: SubjectTaps = {
     searchSubject: (searchWord) =>
@@ -56,21 +78,8 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
         }),
       ),
   };
-
   return (
-    <div className="home-sections">
-      <BannerCarousel
-        className="home-banners"
-        images={home.bannerList.map((banner) => banner.IMAGE_URL)}
-        // The band is 0.6 of the width high, its dots included.
-        imageHeight={0.6 * width - BANNER_DOTS}
-        dotsHeight={BANNER_DOTS}
-        pageFraction={0.94}
-        onTap={(index) => bannerTapped(home.bannerList[index]!)}
-      />
-      {/* A list without what is on air shows no bar, rather than an empty one. */}
-      {home.live[0] && <OnAirBar live={home.live[0]} onTap={() => push(pageAddress("LiveView", {}))} />}
-      <ClipStrip clips={state.youtubeList} />
+    <>
       <HomeAd ad={home.topAdList[0]} onTap={adTap} />
       <HotIssues
         issues={home.issueList}
@@ -82,6 +91,19 @@ function Sections({ home, state, navigator }: { home: HomeList; state: HomeState
       <HomeAd ad={home.bottomAdList[0]} onTap={adTap} />
       <SermonSubjects subjects={home.subjectArray} taps={subjectTaps} />
       <HarpwellBlock head={home.harpwellTitle[0]} audios={home.harpwellList} width={width} />
+    </>
+  );
+});
+
+// All sections come in one commit: rendered in slices (a transition), they are one layout, where
+// built in parts each part's layout and pictures held the next part back. The clip playlist and
+// the day's texts answer on their own, and then only their own sections are built again.
+function Sections({ home, state, navigator }: { home: HomeList; state: HomeState; navigator: Navigator }) {
+  return (
+    <div className="home-sections">
+      <HomeHead home={home} navigator={navigator} />
+      <ClipStrip clips={state.youtubeList} />
+      <HomeBody home={home} navigator={navigator} />
       <TodayBibleHymn daily={state.daily} />
     </div>
   );

@@ -63,6 +63,7 @@ export function CustomThumbnail({
     >
       <img
         className="thumbnail-image"
+        loading="lazy"
         src={empty ? asset(placeholderImage(where)) : imageUrl}
         alt=""
         style={failed ? { visibility: "hidden" } : undefined}
