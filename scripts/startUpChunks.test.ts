@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { startUpParts, type ModuleGraph } from "./startUpChunks";
+import type { Rollup } from "vite";
+import { COMPILE_ALL_HINT, startUpChunks, startUpParts, type ModuleGraph } from "./startUpChunks";
 
 /** A graph from `module: [static imports, dynamic imports]`. */
 function graph(modules: Record<string, [string[], string[]?]>): ModuleGraph {
@@ -62,5 +63,51 @@ describe("startUpParts", () => {
       "/b.ts": [["/a.ts"]],
     });
     expect(Object.fromEntries(startUpParts(cyclic, "/main.ts", []))).toEqual({ "/a.ts": "a", "/b.ts": "a" });
+  });
+});
+
+describe("the compile hint", () => {
+  const app = graph({
+    "/src/main.tsx": [["/src/debugLog.ts"], ["/src/App.tsx"]],
+    "/src/debugLog.ts": [[]],
+    "/src/App.tsx": [[], ["/src/Page.tsx"]],
+    "/src/Page.tsx": [[]],
+  });
+  const chunk = (fileName: string, moduleIds: string[]) =>
+    ({
+      type: "chunk",
+      fileName,
+      moduleIds,
+      code: "const __vite__mapDeps=0;\nrun();",
+      map: null,
+    }) as unknown as Rollup.OutputChunk;
+  const mapOf = (source: string) => ({ type: "asset", fileName: "App.js.map", source }) as Rollup.OutputAsset;
+
+  function build(bundle: Rollup.OutputBundle) {
+    const { plugin } = startUpChunks("/src/main.tsx", []);
+    (plugin.buildEnd as (this: ModuleGraph) => void).call(app);
+    const generate = plugin.generateBundle as {
+      handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
+    };
+    generate.handler({}, bundle);
+  }
+
+  it("opens the chunks of the entry and the start-up's parts, and only those", () => {
+    const bundle = {
+      "index.js": chunk("index.js", ["/src/main.tsx", "/src/debugLog.ts"]),
+      "App.js": chunk("App.js", ["/src/App.tsx"]),
+      "Page.js": chunk("Page.js", ["/src/Page.tsx"]),
+    };
+    build(bundle);
+    expect(bundle["index.js"].code).toBe(`${COMPILE_ALL_HINT}const __vite__mapDeps=0;\nrun();`);
+    expect(bundle["App.js"].code.startsWith(COMPILE_ALL_HINT)).toBe(true);
+    expect(bundle["Page.js"].code).toBe("const __vite__mapDeps=0;\nrun();");
+  });
+
+  it("moves a chunk's source map one line down with its code", () => {
+    const app = chunk("App.js", ["/src/App.tsx"]);
+    const map = mapOf(JSON.stringify({ version: 3, sources: ["App.tsx"], mappings: "AAAA;AACA" }));
+    build({ "App.js": app, "App.js.map": map });
+    expect((JSON.parse(map.source as string) as { mappings: string }).mappings).toBe(";AAAA;AACA");
   });
 });

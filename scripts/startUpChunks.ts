@@ -6,7 +6,7 @@
 // it imports that no earlier part holds; a page that shares some of them imports that chunk, which
 // is loaded by then.
 import { basename, extname } from "node:path";
-import type { Plugin } from "vite";
+import type { Plugin, Rollup } from "vite";
 
 export interface ModuleGraph {
   getModuleInfo(
@@ -50,16 +50,52 @@ export function startUpParts(
 }
 
 /**
- * The plugin that finds the parts once the build has read every module, and the chunk group that
- * puts each part into its chunk; `entry` and `later` are files.
+ * V8 compiles every function of a script that opens with this comment as the script streams in, on
+ * a thread of its own. Left lazy, each function the start-up calls was parsed again and compiled on
+ * the main thread at its first call: 0.3-0.6 s of it at 4x throttling until the main screen showed.
+ */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * Opens `chunk` with the compile hint, its source map (if any) one line down with it. The hint has
+ * to come first, before the dependency map Vite prepends to a chunk.
+ */
+export function withCompileHint(chunk: Rollup.OutputChunk, mapAsset: Rollup.OutputAsset | undefined): void {
+  chunk.code = COMPILE_ALL_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (mapAsset && typeof mapAsset.source === "string") {
+    const map = JSON.parse(mapAsset.source) as { mappings: string };
+    map.mappings = `;${map.mappings}`;
+    mapAsset.source = JSON.stringify(map);
+  }
+}
+
+/**
+ * The plugin that finds the parts once the build has read every module, opens the chunks that
+ * hold the entry's modules or a part with the compile hint, and the chunk group that puts each
+ * part into its chunk; `entry` and `later` are files.
  */
 export function startUpChunks(entry: string, later: readonly string[]) {
   let partOf = new Map<string, string>();
+  let entryModules = new Set<string>();
   const plugin: Plugin = {
     name: "start-up-chunks",
     apply: "build",
     buildEnd() {
       partOf = startUpParts(this, entry, later);
+      entryModules = staticClosure(this, [entry]);
+    },
+    generateBundle: {
+      // After Vite has prepended its dependency maps.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          if (!chunk.moduleIds.some((id) => partOf.has(id) || entryModules.has(id))) continue;
+          const mapAsset = bundle[`${chunk.fileName}.map`];
+          withCompileHint(chunk, mapAsset?.type === "asset" ? mapAsset : undefined);
+        }
+      },
     },
   };
   const group = {
