@@ -10,7 +10,7 @@ import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
 import { ThemeBlock } from "../Program/ThemeBlock";
 import { BannerCarousel } from "../UI/BannerCarousel";
 import { FutureView } from "../UI/FutureView";
-import { useScreenWidth } from "../UI/useScreenWidth";
+import { useScreenWidth } from "../hooks/useScreenWidth";
 import { ClipStrip } from "./ClipStrip";
 import { HarpwellBlock } from "./HarpwellBlock";
 import { HomeAd } from "./HomeAd";
