@@ -116,19 +116,36 @@ export async function start(session: Session, url: string, app: boolean): Promis
   await page.waitForFunction(() => (window as { benchSettled?: number }).benchSettled, undefined, {
     timeout: 30_000,
   });
+  const settled = await page.evaluate(() => (window as { benchSettled?: number }).benchSettled ?? 0);
+  const { lastEnd, long } = await quietAfter(page, settled);
+  const before = long.filter(([at]) => at < lastEnd).map(([, duration]) => duration);
+  return { settled, interactive: lastEnd, longestTask: Math.max(0, ...before) };
+}
+
+/**
+ * Waits until the main thread has gone half a second without a long task after `since` (from
+ * navigation start); the end of the last such task (or `since`), and every long task seen.
+ * Needs the long-task record `start` sets up.
+ */
+async function quietAfter(page: Page, since: number): Promise<{ lastEnd: number; long: [number, number][] }> {
   const deadline = Date.now() + 30_000;
   for (;;) {
     const state = await page.evaluate(() => {
-      const w = window as unknown as { benchSettled: number; benchLongTasks: () => [number, number][] };
-      return { settled: w.benchSettled, long: w.benchLongTasks(), now: performance.now() };
+      const w = window as unknown as { benchLongTasks: () => [number, number][] };
+      return { long: w.benchLongTasks(), now: performance.now() };
     });
-    const lastEnd = Math.max(state.settled, ...state.long.map(([at, duration]) => at + duration));
-    if (state.now - lastEnd >= QUIET_MS || Date.now() > deadline) {
-      const before = state.long.filter(([at]) => at < lastEnd).map(([, duration]) => duration);
-      return { settled: state.settled, interactive: lastEnd, longestTask: Math.max(0, ...before) };
-    }
+    const lastEnd = Math.max(since, ...state.long.map(([at, duration]) => at + duration));
+    if (state.now - lastEnd >= QUIET_MS || Date.now() > deadline) return { lastEnd, long: state.long };
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * After `start`: waits until the page has been free of long tasks for half a second, so that a
+ * measurement that follows counts its own work, not what earlier steps left running.
+ */
+export async function untilQuiet(session: Session): Promise<void> {
+  await quietAfter(session.page, await session.page.evaluate(() => performance.now()));
 }
 
 const TAB_LABELS = ["프로그램", "설교", "뉴스", "검색", "홈"];

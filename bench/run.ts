@@ -6,7 +6,8 @@
 //  - with Back pressed at the splash's first paint: the main screen settled and interactive (from
 //    navigation start), and the longest task until then;
 //  - a tab switch (tap to the next frame), and the heap after fifty of them;
-//  - a replay's and the live stream's first frame, from the app link that opens their page.
+//  - a replay's and the live stream's first frame, from the app link that opens their page, each
+//    link raised once the main screen has been idle (no long task) for half a second.
 // `--quick` (in `npm test`) runs each once.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
@@ -25,6 +26,7 @@ import {
   scriptsUntilSplash,
   start,
   switchTabs,
+  untilQuiet,
   type Session,
 } from "./measure";
 import { MAIN_REFERENCE, PLAYER_REFERENCE, SPLASH_REFERENCE } from "./references";
@@ -132,8 +134,11 @@ try {
       tabSwitch.app.push(median(await switchTabs(s, TIMED_SWITCHES)));
       await switchTabs(s, ALL_SWITCHES - TIMED_SWITCHES);
       heap.app.push(await heapUsed(s));
+      // Each link comes to an idle main screen: the taps' and the last page's work done.
+      await untilQuiet(s);
       replay.app.push(await firstFrame(s, REPLAY.link, "[data-page=NewsVideoView] video"));
       await back(s, "[data-page=NewsVideoView]");
+      await untilQuiet(s);
       live.app.push(await firstFrame(s, LIVE.link, "[data-page=LiveView] video"));
     });
     await inSession(async (s) => {
