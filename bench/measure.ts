@@ -113,10 +113,14 @@ export async function start(session: Session, url: string, app: boolean): Promis
     requestAnimationFrame(tick);
   }, app);
   await page.goto(url);
-  await page.waitForFunction(() => (window as { benchSettled?: number }).benchSettled, undefined, {
-    timeout: 30_000,
-  });
-  const settled = await page.evaluate(() => (window as { benchSettled?: number }).benchSettled ?? 0);
+  const settledAt = await page.waitForFunction(
+    () => (window as { benchSettled?: number }).benchSettled,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  const settled = (await settledAt.jsonValue()) as number;
   const { lastEnd, long } = await quietAfter(page, settled);
   const before = long.filter(([at]) => at < lastEnd).map(([, duration]) => duration);
   return { settled, interactive: lastEnd, longestTask: Math.max(0, ...before) };
