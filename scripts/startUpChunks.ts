@@ -60,7 +60,7 @@ export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
  * Opens `chunk` with the compile hint, its source map (if any) one line down with it. The hint has
  * to come first, before the dependency map Vite prepends to a chunk.
  */
-export function withCompileHint(chunk: Rollup.OutputChunk, mapAsset: Rollup.OutputAsset | undefined): void {
+function withCompileHint(chunk: Rollup.OutputChunk, mapAsset: Rollup.OutputAsset | undefined): void {
   chunk.code = COMPILE_ALL_HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
   if (mapAsset && typeof mapAsset.source === "string") {
