@@ -11,7 +11,6 @@ import { MAIN_PATH, SPLASH_PATH } from "./navigation/paths";
 import { startPlatform } from "./platform/start";
 import { fetchDonationInfo } from "./splashRequests";
 import { startServices } from "./startServices";
-import { loadWebFonts } from "./theme/webFonts";
 import { RenderErrorBoundary } from "./UI/RenderErrorBoundary";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -24,8 +23,8 @@ export async function boot(): Promise<void> {
   // The page transition is Ionic's standard one, named here so that it is at hand for the first page
   // change instead of being fetched then.
   setupIonicReact({ mode: "md", hardwareBackButton: true, navAnimation: mdTransitionAnimation });
-  loadWebFonts();
-  // The main screen's code arrives while the platform starts and the splash is built and shows.
+  // The main screen's code (asked for by the entry already, or again if that failed) arrives while
+  // the platform starts and the splash is built and shows.
   const mainScreen = loadMainScreen().then(
     () => true,
     (error: unknown) => {

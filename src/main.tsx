@@ -1,14 +1,22 @@
-// The app's entry, the first script: it listens for Back at once, then brings in the app's code a
-// part at a time, each evaluated in a task of its own so that none holds the main thread long while
-// the splash shows: React, then Ionic with the router and the splash, then the start-up.
+// The app's entry, the first script. It listens for Back at once, asks for the web font's faces,
+// then for the app's code in parts, all at once: React; Ionic with the router and the splash; the
+// platform adapters; the main screen; the start-up steps. The browser fetches the parts side by
+// side and compiles each off the main thread as it streams in (asked for one after another, each
+// waited for the compiling of the one before); each is evaluated once it and the parts it builds on
+// are here. The faces are decoded on the main thread meanwhile, while it waits for the code, rather
+// than between the router's first render and the main screen's build.
 import { debugLog } from "./debugLog";
+import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
-import { listenForAndroidBack } from "./platform/start";
+import { listenForAndroidBack, loadAdapters } from "./platform/start";
+import { loadWebFonts } from "./theme/webFonts";
 
 listenForAndroidBack();
 holdEarlyBack();
-(async () => {
-  await import("react-dom/client");
-  await import("./App");
-  await (await import("./boot")).boot();
-})().catch((error: unknown) => debugLog(error));
+loadWebFonts();
+// A part that fails to arrive is reported where it is needed: the start-up needs React and the app,
+// and asks for the adapters and the main screen again.
+for (const part of [import("react-dom/client"), import("./App"), loadAdapters(), loadMainScreen()]) {
+  part.catch(() => undefined);
+}
+import("./boot").then((module) => module.boot()).catch((error: unknown) => debugLog(error));
