@@ -2,8 +2,8 @@
 // then for the app's code in parts, all at once: React; Ionic with the router and the splash; the
 // platform adapters; the main screen; the start-up steps. The browser fetches the parts side by
 // side and compiles each off the main thread as it streams in (asked for one after another, each
-// waited for the compiling of the one before); each is evaluated once it and the parts it builds on
-// are here. The faces are decoded on the main thread meanwhile, while it waits for the code, rather
+// was fetched only once the one before had been compiled and run); each is evaluated once it and
+// the parts it builds on are here. The faces are decoded on the main thread meanwhile, while it waits for the code, rather
 // than between the router's first render and the main screen's build.
 import { debugLog } from "./debugLog";
 import { loadMainScreen } from "./mainScreenModule";
