@@ -1,10 +1,10 @@
 // The app's entry, the first script. It listens for Back at once, asks for the web font's faces,
 // then for the app's code in parts, all at once: React; Ionic with the router and the splash; the
-// platform adapters; the main screen; the start-up steps. The browser fetches the parts side by
-// side and compiles each off the main thread as it streams in (asked for one after another, each
-// was fetched only once the one before had been compiled and run); each is evaluated once it and
-// the parts it builds on are here. The faces are decoded on the main thread meanwhile, while it waits for the code, rather
-// than between the router's first render and the main screen's build.
+// platform adapters; the main screen; the start-up steps. Asked for one after another, each part
+// was fetched only once the one before had been compiled and run; now the browser fetches them side
+// by side and compiles each off the main thread as it streams in, and each is evaluated once it and
+// the parts it builds on are here. The faces are decoded on the main thread while it waits for the
+// code, rather than between the router's first render and the main screen's build.
 import { debugLog } from "./debugLog";
 import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
