@@ -1,10 +1,11 @@
 // What a player page needs before its stream can start, the stream library and the player pages'
 // own code, fetched in idle time once the main screen shows: one part per idle moment, so that
 // none stands in the way of the first taps, and a first player page starts its request at once.
+// Last, the library's first player is built and freed, which a first stream would wait for.
 import { debugLog } from "./debugLog";
 import { whenIdle } from "./idle";
 import type { PageName } from "./navigation/pages";
-import { loadHls } from "./platform/video";
+import { loadHls, warmHls } from "./platform/video";
 import { pageCode } from "./routes";
 
 const PLAYER_PAGES: readonly PageName[] = [
@@ -15,7 +16,7 @@ const PLAYER_PAGES: readonly PageName[] = [
 ];
 
 export async function preparePlayers(): Promise<void> {
-  for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name])]) {
+  for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name]), warmHls]) {
     await whenIdle();
     await load().catch((error: unknown) => debugLog(error));
   }

@@ -1,12 +1,21 @@
 // Network video into an HTML video element. HLS playlists play through hls.js (out of the start-up
-// bundle: fetched in idle time once the main screen shows, or when a first HLS stream plays) wherever
-// the browser offers Media Source Extensions, as Chromium and Android's web view do; else the
-// element's own HLS support.
+// bundle: fetched and run once in idle time after the main screen shows, or when a first HLS stream
+// plays) wherever the browser offers Media Source Extensions, as Chromium and Android's web view
+// do; else the element's own HLS support.
 
 import { loadOnce } from "../../loadOnce";
 
 /** Fetches hls.js once; a failed fetch is tried again at the next call. */
 export const loadHls = loadOnce(() => import("hls.js"));
+
+/**
+ * Builds one hls.js player and frees it, with no stream and no video: the first build runs much
+ * of the library's code for the first time, and a first stream would otherwise wait for that.
+ */
+export async function warmHls(): Promise<void> {
+  const { default: Hls } = await loadHls();
+  if (Hls.isSupported()) new Hls().destroy();
+}
 
 export interface VideoEngine {
   /**
