@@ -16,8 +16,8 @@ const PLAYER_PAGES: readonly PageName[] = [
 ];
 
 export async function preparePlayers(): Promise<void> {
-  for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name]), warmHls]) {
+  for (const step of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name]), warmHls]) {
     await whenIdle();
-    await load().catch((error: unknown) => debugLog(error));
+    await step().catch((error: unknown) => debugLog(error));
   }
 }
