@@ -1,7 +1,8 @@
 // What a player page needs before its stream can start, the stream library and the player pages'
 // own code, fetched in idle time once the main screen shows: one part per idle moment, so that
 // none stands in the way of the first taps, and a first player page starts its request at once.
-// Last, the library's first player is built and freed, which a first stream would wait for.
+// Last, a few seconds on, the library's first player is built and freed, which a first stream
+// would otherwise wait for.
 import { debugLog } from "./debugLog";
 import { whenIdle } from "./idle";
 import type { PageName } from "./navigation/pages";
@@ -15,9 +16,16 @@ const PLAYER_PAGES: readonly PageName[] = [
   "LiveView",
 ];
 
+// The player's first build is one task of up to some 50 ms on a slow phone: right after the main
+// screen it would fall among the first scrolls and taps.
+const WARM_AFTER_MS = 3000;
+
 export async function preparePlayers(): Promise<void> {
-  for (const step of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name]), warmHls]) {
+  for (const load of [loadHls, ...PLAYER_PAGES.map((name) => pageCode[name])]) {
     await whenIdle();
-    await step().catch((error: unknown) => debugLog(error));
+    await load().catch((error: unknown) => debugLog(error));
   }
+  await new Promise((resolve) => setTimeout(resolve, WARM_AFTER_MS));
+  await whenIdle();
+  await warmHls().catch((error: unknown) => debugLog(error));
 }
