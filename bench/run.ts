@@ -100,6 +100,14 @@ writeFileSync(join(OUT, "bench-player.html"), PLAYER_REFERENCE);
 copyFileSync("node_modules/hls.js/dist/hls.min.js", join(OUT, "bench-hls.js"));
 
 const standin = await startStandin(STANDIN_PORT);
+// The live page plays the stream whatever programme the clock has on air: one without an online
+// picture would show its notice instead, and the live figure would wait for a frame in vain.
+const pinned = await fetch(`${STANDIN}/__control/live`, {
+  method: "POST",
+  headers: { "content-type": "application/json" },
+  body: JSON.stringify({ onlineTransmission: "Y" }),
+});
+if (!pinned.ok) throw new Error(`the stand-in refused the live programme's setting: ${pinned.status}`);
 const server = await preview({ preview: { port: APP_PORT, strictPort: true }, build: { outDir: OUT } });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${APP_PORT}`;
 const browser = await chromium.launch({

@@ -2,17 +2,21 @@ import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, pressBack } from "../support/app";
 import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 
-test.beforeEach(async () => {
-  await resetStandin();
-});
-
 async function setLive(change: { onlineTransmission?: string; country?: string | null }): Promise<void> {
-  await fetch(`${STANDIN_URL}/__control/live`, {
+  const response = await fetch(`${STANDIN_URL}/__control/live`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(change),
   });
+  expect(response.ok).toBe(true);
 }
+
+test.beforeEach(async () => {
+  await resetStandin();
+  // The programme on air follows the clock, and one of the day's has no online picture: each test
+  // starts with a programme that plays, whatever the hour.
+  await setLive({ onlineTransmission: "Y" });
+});
 
 /** The live page over the main screen, opened as a shared live link opens it. */
 async function openLive(page: Page): Promise<void> {
