@@ -11,6 +11,7 @@ import { takeHeldBack } from "./navigation/earlyBack";
 import { MAIN_PATH } from "./navigation/paths";
 import { usePageBack } from "./navigation/usePageBack";
 import { platform } from "./platform";
+import { loadWebFonts } from "./theme/webFonts";
 import { asset } from "./UI/asset";
 import { FutureView, Spinner } from "./UI/FutureView";
 import { useSplashState } from "./useSplashState";
@@ -43,6 +44,8 @@ function Splash() {
       }
       removeBootSplash();
       setShown(true);
+      // Their checking fits in the splash's wait, before the main screen's text needs them.
+      void loadWebFonts();
     };
     frame = requestAnimationFrame(whenVisible);
     return () => cancelAnimationFrame(frame);

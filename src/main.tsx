@@ -1,19 +1,15 @@
-// The app's entry, the first script. It listens for Back at once, asks for the web font's faces,
-// then for the app's code in parts, all at once: React; Ionic with the router and the splash; the
-// platform adapters; the main screen; the start-up steps. Asked for one after another, each part
-// was fetched only once the one before had been compiled and run; now the browser fetches them side
-// by side and compiles each off the main thread as it streams in, and each is evaluated once it and
-// the parts it builds on are here. The faces are decoded on the main thread while it waits for the
-// code, rather than between the router's first render and the main screen's build.
+// The app's entry, the first script. It listens for Back at once, then asks for the app's code in
+// parts, all at once: React; Ionic with the router and the splash; the platform adapters; the main
+// screen; the start-up steps. Asked for one after another, each part was fetched only once the one
+// before had been compiled and run; now the browser fetches them side by side and compiles each off
+// the main thread as it streams in, and each is evaluated once it and the parts it builds on are here.
 import { debugLog } from "./debugLog";
 import { loadMainScreen } from "./mainScreenModule";
 import { holdEarlyBack } from "./navigation/earlyBack";
 import { listenForAndroidBack, loadAdapters } from "./platform/start";
-import { loadWebFonts } from "./theme/webFonts";
 
 listenForAndroidBack();
 holdEarlyBack();
-loadWebFonts();
 // A part that fails to arrive is reported where it is needed: the start-up needs React and the app,
 // and asks for the adapters and the main screen again.
 for (const part of [import("react-dom/client"), import("./App"), loadAdapters(), loadMainScreen()]) {

@@ -3,11 +3,34 @@ import { debugLog } from "../debugLog";
 /** The faces of public/fonts/fonts.css the app's text uses, as `FontFaceSet.load` takes them. */
 export const WEB_FONT_FACES = ["400 1em NanumBarunGothic", "700 1em NanumBarunGothic"];
 
+let faces: Promise<void> | undefined;
+
 /**
- * Asks for the app's font faces at start. Left to the first text that needs them, they were asked
- * for only once the home tab's sections were laid out: those were laid out in a fallback font
- * (looked up glyph by glyph), and again when the faces came.
+ * Asks for the app's font faces, once; settles when both are in, or failed (their text then shows
+ * in a fallback font). Each face is checked on the main thread as it arrives (some 15 ms on a phone),
+ * so they are asked for by the first page that has text to show and time to spare: the splash once it
+ * shows, the home tab at its first build. Asked for at start, they held back the main screen when a
+ * Back left the splash out.
  */
-export function loadWebFonts(): void {
-  for (const face of WEB_FONT_FACES) document.fonts.load(face).catch((error: unknown) => debugLog(error));
+export function loadWebFonts(): Promise<void> {
+  faces ??= Promise.all(
+    WEB_FONT_FACES.map((face) =>
+      document.fonts.load(face).then(
+        () => undefined,
+        (error: unknown) => debugLog(error),
+      ),
+    ),
+  ).then(() => undefined);
+  return faces;
+}
+
+/**
+ * `answer`'s value once the font's faces are in as well, so that what it brings is laid out once, in
+ * the font: left to the first text that needed them, the faces came after that text had been laid
+ * out in a fallback font (looked up glyph by glyph), and it was all laid out again. A failed answer
+ * fails at once.
+ */
+export async function inWebFont<T>(answer: Promise<T>): Promise<T> {
+  const [value] = await Promise.all([answer, loadWebFonts()]);
+  return value;
 }

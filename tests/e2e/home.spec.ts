@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
+import { openMainScreen, presetConsentChoice, pressBack } from "../support/app";
 import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
 const HOME_LIST = "/json/home_list_221221.asp";
@@ -61,6 +61,39 @@ test("the home tab shows its ten sections from the stand-in, and its banners tur
   const first = await active.getAttribute("src");
   await expect(active).not.toHaveAttribute("src", first!, { timeout: 6000 });
 });
+
+for (const { when, backAtFirstPaint } of [
+  { when: "Back at the page's first frame left the splash out", backAtFirstPaint: true },
+  { when: "the splash showed", backAtFirstPaint: false },
+]) {
+  test(`the home sections are first laid out in the web font's faces when ${when}`, async ({ page }) => {
+    await presetConsentChoice(page);
+    await page.addInitScript((pressAtPaint) => {
+      const w = window as { facesAtSections?: boolean };
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector(".home-sections")) return;
+        observer.disconnect();
+        w.facesAtSections = ["400 1em NanumBarunGothic", "700 1em NanumBarunGothic"].every((face) =>
+          document.fonts.check(face),
+        );
+      }).observe(document, { childList: true, subtree: true });
+      if (!pressAtPaint) return;
+      const paints = new PerformanceObserver((list) => {
+        if (list.getEntriesByName("first-paint").length === 0) return;
+        paints.disconnect();
+        document.dispatchEvent(new Event("backbutton"));
+      });
+      paints.observe({ type: "paint", buffered: true });
+    }, backAtFirstPaint);
+    await page.goto("/");
+    if (!backAtFirstPaint) {
+      await expect(page.locator(".splash-logo.shown")).toBeVisible();
+      await pressBack(page);
+    }
+    await expect(home(page).locator(".home-sections")).toBeVisible();
+    expect(await page.evaluate(() => (window as { facesAtSections?: boolean }).facesAtSections)).toBe(true);
+  });
+}
 
 test("the prayer banner opens its page; a hot-issue tag opens its screen code's page", async ({ page }) => {
   await openMainScreen(page);
