@@ -20,6 +20,7 @@ import { AppBarSupportButton } from "./UI/AppBarSupportButton";
 import { asset } from "./UI/asset";
 import { Drawer } from "./UI/Drawer";
 import { useStages } from "./hooks/useStages";
+import { loadWebFonts } from "./theme/webFonts";
 import { useMainScreen } from "./useMainScreen";
 import { useMainStart } from "./useMainStart";
 import "./MyApp.css";
@@ -41,9 +42,11 @@ export function MyApp() {
     void preparePlayers();
   }, []);
   // The first page when a Back left the splash out before it was built: shown, it moves in over
-  // the splash's first frame.
+  // the splash's first frame. The web font's faces are then asked for (if the splash did not ask
+  // already), to be checked while the page moves in and before the home tab's sections need them.
   const page = useRef<HTMLElement>(null);
   useIonViewDidEnter(() => {
+    void loadWebFonts();
     if (page.current) enterOverBootSplash(page.current).catch((error: unknown) => debugLog(error));
   });
   const controller = globals.pageController;

@@ -8,9 +8,9 @@ let faces: Promise<void> | undefined;
 /**
  * Asks for the app's font faces, once; settles when both are in, or failed (their text then shows
  * in a fallback font). Each face is checked on the main thread as it arrives (some 15 ms on a phone),
- * so they are asked for by the first page that has text to show and time to spare: the splash once it
- * shows, the home tab at its first build. Asked for at start, they held back the main screen when a
- * Back left the splash out.
+ * so they are asked for once the first page shows: the splash in its wait, or the main screen while
+ * it moves in. Asked for at start, their checking held back the main screen's build when a Back left
+ * the splash out.
  */
 export function loadWebFonts(): Promise<void> {
   faces ??= Promise.all(
