@@ -57,6 +57,21 @@ describe("an answer in the web font", () => {
     expect(load.mock.calls.map(([face]) => face)).toEqual(WEB_FONT_FACES);
   });
 
+  it("waits no longer than a browser would for faces that do not come", async () => {
+    vi.useFakeTimers();
+    try {
+      const { inWebFont, FACES_WAIT_MS } = await start();
+      let value: string | undefined;
+      void inWebFont(Promise.resolve("list")).then((v) => (value = v));
+      await vi.advanceTimersByTimeAsync(FACES_WAIT_MS - 1);
+      expect(value).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(value).toBe("list");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("fails at once with a failed answer, the faces still on their way", async () => {
     const { inWebFont } = await start();
     await expect(inWebFont(Promise.reject(new Error("Failed to load HomeList")))).rejects.toThrow(

@@ -24,13 +24,22 @@ export function loadWebFonts(): Promise<void> {
   return faces;
 }
 
+/** The longest an answer waits for the faces: as long as a browser holds text back for a font. */
+export const FACES_WAIT_MS = 3000;
+
 /**
  * `answer`'s value once the font's faces are in as well, so that what it brings is laid out once, in
  * the font: left to the first text that needed them, the faces came after that text had been laid
  * out in a fallback font (looked up glyph by glyph), and it was all laid out again. A failed answer
- * fails at once.
+ * fails at once; faces still on their way after `FACES_WAIT_MS` are waited for no longer.
  */
 export async function inWebFont<T>(answer: Promise<T>): Promise<T> {
-  const [value] = await Promise.all([answer, loadWebFonts()]);
-  return value;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FACES_WAIT_MS)));
+  try {
+    const [value] = await Promise.all([answer, Promise.race([loadWebFonts(), waited])]);
+    return value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
