@@ -17,6 +17,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { startStandin } from "../standin/server";
 import { findChromium } from "../tests/support/chromium";
+import { setLive } from "../tests/support/standinControl";
 import {
   back,
   firstFrame,
@@ -102,12 +103,7 @@ copyFileSync("node_modules/hls.js/dist/hls.min.js", join(OUT, "bench-hls.js"));
 const standin = await startStandin(STANDIN_PORT);
 // The live page plays the stream whatever programme the clock has on air: one without an online
 // picture would show its notice instead, and the live figure would wait for a frame in vain.
-const pinned = await fetch(`${STANDIN}/__control/live`, {
-  method: "POST",
-  headers: { "content-type": "application/json" },
-  body: JSON.stringify({ onlineTransmission: "Y" }),
-});
-if (!pinned.ok) throw new Error(`the stand-in refused the live programme's setting: ${pinned.status}`);
+await setLive({ onlineTransmission: "Y" });
 const server = await preview({ preview: { port: APP_PORT, strictPort: true }, build: { outDir: OUT } });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? `http://127.0.0.1:${APP_PORT}`;
 const browser = await chromium.launch({

@@ -69,13 +69,14 @@ for (const { when, backAtFirstPaint } of [
   test(`the home sections are first laid out in the web font's faces when ${when}`, async ({ page }) => {
     await presetConsentChoice(page);
     await page.addInitScript((pressAtPaint) => {
-      const w = window as { facesAtSections?: boolean };
+      const w = window as { facesAtSections?: string[] };
       new MutationObserver((_records, observer) => {
         if (!document.querySelector(".home-sections")) return;
         observer.disconnect();
-        w.facesAtSections = ["400 1em NanumBarunGothic", "700 1em NanumBarunGothic"].every((face) =>
-          document.fonts.check(face),
-        );
+        // The font sheet's faces, with what each stood at when the sections came.
+        w.facesAtSections = [...document.fonts]
+          .filter((face) => face.family.replace(/["']/g, "") === "NanumBarunGothic")
+          .map((face) => `${face.weight} ${face.status}`);
       }).observe(document, { childList: true, subtree: true });
       if (!pressAtPaint) return;
       const paints = new PerformanceObserver((list) => {
@@ -91,7 +92,10 @@ for (const { when, backAtFirstPaint } of [
       await pressBack(page);
     }
     await expect(home(page).locator(".home-sections")).toBeVisible();
-    expect(await page.evaluate(() => (window as { facesAtSections?: boolean }).facesAtSections)).toBe(true);
+    expect(await page.evaluate(() => (window as { facesAtSections?: string[] }).facesAtSections)).toEqual([
+      "400 loaded",
+      "700 loaded",
+    ]);
   });
 }
 

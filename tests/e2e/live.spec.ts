@@ -1,15 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, pressBack } from "../support/app";
-import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
-
-async function setLive(change: { onlineTransmission?: string; country?: string | null }): Promise<void> {
-  const response = await fetch(`${STANDIN_URL}/__control/live`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(change),
-  });
-  expect(response.ok).toBe(true);
-}
+import { receivedRequests, resetStandin, setLive, STANDIN_URL } from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();

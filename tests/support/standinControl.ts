@@ -21,6 +21,22 @@ export async function overrideAnswer(
   if (!response.ok) throw new Error(`override refused: ${await response.text()}`);
 }
 
+/**
+ * Sets what the live schedule says of the programme on air (every programme's ONLINE_TRANSMISSION)
+ * and the country the IP lookup answers (null: the lookup fails).
+ */
+export async function setLive(change: {
+  onlineTransmission?: string;
+  country?: string | null;
+}): Promise<void> {
+  const response = await fetch(`${STANDIN_URL}/__control/live`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(change),
+  });
+  if (!response.ok) throw new Error(`live setting refused: ${await response.text()}`);
+}
+
 export async function receivedRequests(path?: string): Promise<LoggedRequest[]> {
   const query = path === undefined ? "" : `?path=${encodeURIComponent(path)}`;
   return (await (await fetch(`${STANDIN_URL}/__control/requests${query}`)).json()) as LoggedRequest[];
