@@ -5,6 +5,16 @@ import type { LoggedRequest } from "../../standin/state";
 export const STANDIN_URL = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? "8797"}`;
 export const APP_URL = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? "4187"}`;
 
+/** Posts `body` to the control interface's `name`; a refusal fails the caller. */
+async function postControl(name: string, body: unknown): Promise<void> {
+  const response = await fetch(`${STANDIN_URL}/__control/${name}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${name} refused: ${await response.text()}`);
+}
+
 export async function resetStandin(): Promise<void> {
   await fetch(`${STANDIN_URL}/__control/reset`, { method: "POST" });
 }
@@ -13,12 +23,7 @@ export async function overrideAnswer(
   path: string,
   answer: { status?: number; body?: unknown; contentType?: string; times?: number; delayMs?: number },
 ): Promise<void> {
-  const response = await fetch(`${STANDIN_URL}/__control/override`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ path, ...answer }),
-  });
-  if (!response.ok) throw new Error(`override refused: ${await response.text()}`);
+  await postControl("override", { path, ...answer });
 }
 
 /**
@@ -29,12 +34,7 @@ export async function setLive(change: {
   onlineTransmission?: string;
   country?: string | null;
 }): Promise<void> {
-  const response = await fetch(`${STANDIN_URL}/__control/live`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(change),
-  });
-  if (!response.ok) throw new Error(`live setting refused: ${await response.text()}`);
+  await postControl("live", change);
 }
 
 export async function receivedRequests(path?: string): Promise<LoggedRequest[]> {
