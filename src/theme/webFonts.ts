@@ -9,8 +9,8 @@ let faces: Promise<void> | undefined;
  * Asks for the app's font faces, once; settles when both are in, or failed (their text then shows
  * in a fallback font). Each face is checked on the main thread as it arrives (some 50 ms on a slow
  * phone), so they are asked for once the first page shows: the splash in its wait, or the main
- * screen while it moves in. Asked for at start, their checking held back the main screen's build when a Back left
- * the splash out.
+ * screen while it moves in. Asked for at start, their checking held back the main screen's build
+ * when a Back left the splash out.
  */
 export function loadWebFonts(): Promise<void> {
   faces ??= Promise.all(
