@@ -84,6 +84,26 @@ test("a news video plays the answer's stream and joins the watch history; a reco
   await expect.poll(() => watchHistory(page)).toEqual(["NEWS 62009 VUVORUZUDI", "NEWS 62014 VUVORUZUDI"]);
 });
 
+test("a news video's stream is demuxed in the stream library's worker, and plays on without it", async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(worker.url()));
+  await openMainScreen(page, appLink("news_video", "62014"));
+  await expectPlaying(page);
+  expect(workers.filter((url) => /\/hls\.worker-[\w-]+\.js$/.test(url))).toHaveLength(1);
+
+  // A worker that cannot load leaves the demuxing to the page.
+  let refused = 0;
+  await page.route(/\/hls\.worker-[\w-]+\.js$/, (route) => {
+    refused += 1;
+    return route.abort();
+  });
+  await page.reload();
+  await expectPlaying(page);
+  expect(refused).toBe(1);
+});
+
 test("an item no longer served gives one dialog, no sound and no watch-history row; its button closes the page", async ({
   page,
 }) => {

@@ -3,10 +3,18 @@
 // plays) wherever the browser offers Media Source Extensions, as Chromium and Android's web view
 // do; else the element's own HLS support.
 
+import hlsWorker from "hls.js/dist/hls.worker.js?url";
 import { loadOnce } from "../../loadOnce";
 
 /** Fetches hls.js once; a failed fetch is tried again at the next call. */
 export const loadHls = loadOnce(() => import("hls.js"));
+
+/**
+ * The module build of hls.js demuxes on the main thread unless given its worker: there each segment
+ * took a task of 100-170 ms on a slow phone, which held back the first frame and every tap while a
+ * stream played. The worker starts at a player's first segment.
+ */
+const HLS_CONFIG = { workerPath: hlsWorker };
 
 /**
  * Builds one hls.js player and frees it, with no stream and no video: the first build runs much
@@ -14,7 +22,7 @@ export const loadHls = loadOnce(() => import("hls.js"));
  */
 export async function warmHls(): Promise<void> {
   const { default: Hls } = await loadHls();
-  if (Hls.isSupported()) new Hls().destroy();
+  if (Hls.isSupported()) new Hls(HLS_CONFIG).destroy();
 }
 
 export interface VideoEngine {
@@ -49,7 +57,7 @@ export function htmlVideoEngine(): VideoEngine {
             video.src = url;
             return;
           }
-          const hls = new Hls();
+          const hls = new Hls(HLS_CONFIG);
           hls.on(Hls.Events.ERROR, (_event, data) => {
             if (!data.fatal) return;
             hls.destroy();
