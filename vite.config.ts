@@ -9,7 +9,10 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const startUp = startUpChunks(file("./src/main.tsx"), [file("./src/MyApp.tsx")]);
+// hls.js: a first stream runs much of it at once.
+const startUp = startUpChunks(file("./src/main.tsx"), [file("./src/MyApp.tsx")], (id) =>
+  id.includes("/node_modules/hls.js/"),
+);
 
 export default defineConfig({
   plugins: [react(), startUp.plugin],

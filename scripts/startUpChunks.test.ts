@@ -84,7 +84,7 @@ describe("the compile hint", () => {
   const mapOf = (source: string) => ({ type: "asset", fileName: "App.js.map", source }) as Rollup.OutputAsset;
 
   function build(bundle: Rollup.OutputBundle) {
-    const { plugin } = startUpChunks("/src/main.tsx", []);
+    const { plugin } = startUpChunks("/src/main.tsx", [], (id) => id.startsWith("/node_modules/lib/"));
     (plugin.buildEnd as (this: ModuleGraph) => void).call(app);
     const generate = plugin.generateBundle as {
       handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
@@ -92,16 +92,20 @@ describe("the compile hint", () => {
     generate.handler({}, bundle);
   }
 
-  it("opens the chunks of the entry and the start-up's parts, and only those", () => {
+  it("opens the chunks of the entry, the start-up's parts and the libraries compiled ahead, and only those", () => {
     const bundle = {
       "index.js": chunk("index.js", ["/src/main.tsx", "/src/debugLog.ts"]),
       "App.js": chunk("App.js", ["/src/App.tsx"]),
       "Page.js": chunk("Page.js", ["/src/Page.tsx"]),
+      "lib.js": chunk("lib.js", ["/node_modules/lib/index.js"]),
+      "other.js": chunk("other.js", ["/node_modules/other/index.js"]),
     };
     build(bundle);
     expect(bundle["index.js"].code).toBe(`${COMPILE_ALL_HINT}const __vite__mapDeps=0;\nrun();`);
     expect(bundle["App.js"].code.startsWith(COMPILE_ALL_HINT)).toBe(true);
+    expect(bundle["lib.js"].code.startsWith(COMPILE_ALL_HINT)).toBe(true);
     expect(bundle["Page.js"].code).toBe("const __vite__mapDeps=0;\nrun();");
+    expect(bundle["other.js"].code).toBe("const __vite__mapDeps=0;\nrun();");
   });
 
   it("moves a chunk's source map one line down with its code", () => {

@@ -72,10 +72,16 @@ function withCompileHint(chunk: Rollup.OutputChunk, mapAsset: Rollup.OutputAsset
 
 /**
  * The plugin that finds the parts once the build has read every module, opens the chunks that
- * hold the entry's modules or a part with the compile hint, and the chunk group that puts each
- * part into its chunk; `entry` and `later` are files.
+ * hold the entry's modules, a part, or a module `compiledAhead` names with the compile hint, and
+ * the chunk group that puts each part into its chunk; `entry` and `later` are files.
+ * `compiledAhead` is for a library fetched in idle time ahead of its first use, which runs much of
+ * its code at once: compiled lazily, that first use waited for it on the main thread.
  */
-export function startUpChunks(entry: string, later: readonly string[]) {
+export function startUpChunks(
+  entry: string,
+  later: readonly string[],
+  compiledAhead: (id: string) => boolean = () => false,
+) {
   let partOf = new Map<string, string>();
   let entryModules = new Set<string>();
   const plugin: Plugin = {
@@ -91,7 +97,8 @@ export function startUpChunks(entry: string, later: readonly string[]) {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk") continue;
-          if (!chunk.moduleIds.some((id) => partOf.has(id) || entryModules.has(id))) continue;
+          if (!chunk.moduleIds.some((id) => partOf.has(id) || entryModules.has(id) || compiledAhead(id)))
+            continue;
           const mapAsset = bundle[`${chunk.fileName}.map`];
           withCompileHint(chunk, mapAsset?.type === "asset" ? mapAsset : undefined);
         }
