@@ -10,9 +10,9 @@ import { loadOnce } from "../../loadOnce";
 export const loadHls = loadOnce(() => import("hls.js"));
 
 /**
- * The module build of hls.js demuxes on the main thread unless given its worker: there each segment
- * took a task of 100-170 ms on a slow phone, in which no tap was answered and no frame drawn while
- * a stream played. The worker starts at a player's first segment.
+ * The module build of hls.js demuxes on the main thread unless given its worker: there a stream's
+ * first segment took a task of 100-170 ms on a slow phone while its page opened, with no tap
+ * answered and no frame drawn. The worker starts at a player's first segment.
  */
 const HLS_CONFIG = { workerPath: hlsWorker };
 
