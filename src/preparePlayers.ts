@@ -17,8 +17,8 @@ const PLAYER_PAGES: readonly PageName[] = [
   "LiveView",
 ];
 
-// The library's arrival and its player's first build take tasks of up to some 50 ms on a slow
-// phone: right after the main screen they would fall among the first scrolls and taps.
+// The library's arrival and its first player's build (one task of up to some 50 ms on a slow
+// phone): right after the main screen they would fall among the first scrolls and taps.
 const LIBRARY_AFTER_MS = 3000;
 
 export async function preparePlayers(): Promise<void> {
