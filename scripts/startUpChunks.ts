@@ -80,7 +80,7 @@ function withCompileHint(chunk: Rollup.OutputChunk, mapAsset: Rollup.OutputAsset
 export function startUpChunks(
   entry: string,
   later: readonly string[],
-  compiledAhead: (id: string) => boolean = () => false,
+  compiledAhead: (id: string) => boolean,
 ) {
   let partOf = new Map<string, string>();
   let entryModules = new Set<string>();

@@ -87,15 +87,16 @@ test("a news video plays the answer's stream and joins the watch history; a reco
 test("a news video's stream is demuxed in the stream library's worker, and plays on without it", async ({
   page,
 }) => {
+  const hlsWorker = /\/hls\.worker-[\w-]+\.js$/;
   const workers: string[] = [];
   page.on("worker", (worker) => workers.push(worker.url()));
   await openMainScreen(page, appLink("news_video", "62014"));
   await expectPlaying(page);
-  expect(workers.filter((url) => /\/hls\.worker-[\w-]+\.js$/.test(url))).toHaveLength(1);
+  expect(workers.filter((url) => hlsWorker.test(url))).toHaveLength(1);
 
   // A worker that cannot load leaves the demuxing to the page.
   let refused = 0;
-  await page.route(/\/hls\.worker-[\w-]+\.js$/, (route) => {
+  await page.route(hlsWorker, (route) => {
     refused += 1;
     return route.abort();
   });
