@@ -70,7 +70,8 @@ test("the programme tab shows its sections, and opens the grid and a programme's
   await shot(page, "detail");
   await pressBack(page);
   await pressBack(page);
-  await expect(page.locator(".main-screen")).toBeVisible();
+  // Gone once their leaving transitions have ended: a touch before then lands on a leaving page.
+  await expect(page.locator("[data-page=ProgramDetailView], [data-page=AllProgramView]")).toHaveCount(0);
   await expect(page.locator(".program-content")).toBeVisible();
 
   // A pull-down asks for the list again; the tab itself asked once only, though shown twice.
