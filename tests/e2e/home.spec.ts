@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, presetConsentChoice, pressBack } from "../support/app";
 import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
+import { touchDrag } from "../support/touch";
 
 const HOME_LIST = "/json/home_list_221221.asp";
 
@@ -155,16 +156,5 @@ test("coming back from another tab keeps the scroll position and requests nothin
 async function pullDown(page: Page) {
   const box = (await home(page).boundingBox())!;
   const x = box.x + box.width / 2;
-  const top = box.y + 60;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: top }] });
-  for (let step = 1; step <= 15; step += 1) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: top + step * 25 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x, y: box.y + 60 }, { x, y: box.y + 435 }, 15);
 }

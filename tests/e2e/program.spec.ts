@@ -4,6 +4,7 @@ import { serveAppModules } from "../support/appModules";
 import { receivedRequests, resetStandin } from "../support/standinControl";
 import { saveSession } from "../support/storedRows";
 import { storedSubscriptions } from "../support/subscriptionStore";
+import { touchDrag } from "../support/touch";
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -23,20 +24,8 @@ function topPage(page: Page, name: string) {
 }
 
 /** A finger drag of (dx, dy) from the point (x, y). */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }],
-    });
-  await touch("touchStart", 0);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch("touchMove", step);
-    await page.waitForTimeout(16);
-  }
-  await touch("touchEnd", 12);
-}
+const drag = (page: Page, x: number, y: number, dx: number, dy: number) =>
+  touchDrag(page, { x, y }, { x: x + dx, y: y + dy }, 12);
 
 /** Pulls the content down from its top, as a viewer does to refresh a list. */
 async function pullDown(page: Page, content: ReturnType<Page["locator"]>) {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openMainScreen, pressBack, selectedTab } from "../support/app";
 import { overrideAnswer, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+import { touchDrag } from "../support/touch";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -27,23 +28,11 @@ async function scrollTop(list: Locator): Promise<number> {
   );
 }
 
-/** A finger moving over `area` from one point to another (touch events, as on the phone). */
+/** A finger moving over `area` from one point to another, each given as shares of its size. */
 async function drag(page: Page, area: Locator, from: [number, number], to: [number, number]) {
   const box = (await area.boundingBox())!;
-  const at = (step: number) => ({
-    x: box.x + box.width * (from[0] + ((to[0] - from[0]) * step) / 10),
-    y: box.y + box.height * (from[1] + ((to[1] - from[1]) * step) / 10),
-  });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step?: number) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: step === undefined ? [] : [at(step)] });
-  await touch("touchStart", 0);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch("touchMove", step);
-    await page.waitForTimeout(16);
-  }
-  await touch("touchEnd");
-  await cdp.detach();
+  const point = ([x, y]: [number, number]) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
+  await touchDrag(page, point(from), point(to), 10);
 }
 
 const pullDown = (page: Page, list: Locator) => drag(page, list, [0.5, 0.02], [0.5, 0.45]);
