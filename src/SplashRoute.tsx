@@ -13,7 +13,7 @@ import { usePageBack } from "./navigation/usePageBack";
 import { platform } from "./platform";
 import { loadWebFonts } from "./theme/webFonts";
 import { asset } from "./UI/asset";
-import { FutureView, Spinner } from "./UI/FutureView";
+import { LoadView } from "./UI/LoadView";
 import { useSplashState } from "./useSplashState";
 import "./SplashRoute.css";
 
@@ -78,13 +78,9 @@ function Splash() {
       <div className="splash-bg" ref={background}>
         <img className={`splash-logo ${shown ? "shown" : ""}`} src={asset("images/logo1.png")} alt="MIROSA" />
         <div className="splash-ad-area">
-          {ad === null ? (
-            <Spinner />
-          ) : (
-            <FutureView future={ad}>
-              {(value) => <FrontAd ad={value} onClose={() => leave(() => navigator.root(MAIN_PATH))} />}
-            </FutureView>
-          )}
+          <LoadView load={ad} failure="top">
+            {(value) => <FrontAd ad={value} onClose={() => leave(() => navigator.root(MAIN_PATH))} />}
+          </LoadView>
         </div>
         <img className="splash-bottom" src={asset("images/logo2.png")} alt="" />
       </div>

@@ -5,8 +5,8 @@ import { useFuture, type Future } from "./hooks/useFuture";
 import { fetchAdList, fetchDonationInfo } from "./splashRequests";
 
 export interface SplashState {
-  /** The advertisement request, once 2 seconds have passed; null before. */
-  readonly ad: Future<FrontAdList> | null;
+  /** The advertisement request, shown as pending until 2 seconds have passed. */
+  readonly ad: Future<FrontAdList>;
 }
 
 const AD_DELAY_MS = 2000;
@@ -22,5 +22,5 @@ export function useSplashState(): SplashState {
     return () => window.clearTimeout(timer);
   }, []);
 
-  return { ad: waited ? ad : null };
+  return { ad: waited ? ad : { status: "pending" } };
 }

@@ -2,7 +2,7 @@
 // slot empty.
 import type { Future } from "../hooks/useFuture";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { openOutside } from "../UI/openOutside";
 import { youtubeWatchPage } from "../UI/youtubeWatchPage";
 import { clipThumbnail, type YoutubeClipVideos } from "./HomeJson/YoutubeClipVideos";

@@ -9,7 +9,7 @@ import { flag, pageAddress } from "../navigation/pages";
 import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
 import { ThemeBlock } from "../Program/ThemeBlock";
 import { BannerCarousel } from "../UI/BannerCarousel";
-import { FutureView } from "../UI/FutureView";
+import { LoadView } from "../UI/LoadView";
 import { useScreenWidth } from "../hooks/useScreenWidth";
 import { ClipStrip } from "./ClipStrip";
 import { HarpwellBlock } from "./HarpwellBlock";
@@ -123,9 +123,9 @@ export function Home() {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <FutureView future={state.homeList}>
+      <LoadView load={state.homeList} failure="centred">
         {(home) => <Sections home={home} state={state} navigator={navigator} />}
-      </FutureView>
+      </LoadView>
     </IonContent>
   );
 }

@@ -129,7 +129,6 @@ export function useLiveView() {
     void sharing.submit(
       () => shareWithTemplate(LIVE_SHARE_TEMPLATE_ID, liveShareArgs(program.PROGRAM_NAME)),
       () => undefined,
-      { failureMessage: null },
     );
 
   const support = useCallback(() => void openSupportLink(globals.liveLink), []);

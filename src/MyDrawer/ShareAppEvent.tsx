@@ -25,7 +25,6 @@ export function eventMessageHandler(): (message: string) => void {
       void shares.submit(
         () => shareWithTemplate(GIFT_TEMPLATE_ID),
         () => undefined,
-        { failureMessage: null },
       );
   };
 }

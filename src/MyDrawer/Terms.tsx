@@ -1,7 +1,7 @@
 // The terms of use, as plain text.
 import { useFuture } from "../hooks/useFuture";
 import { AppPage } from "../UI/AppPage";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { RetryText } from "../UI/RetryText";
 import { fetchTerms } from "./MyDrawerJson/fetchTerms";
 import "./pages.css";

@@ -7,7 +7,7 @@ import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { CustomVideo } from "../UI/CustomVideo";
-import { FutureView } from "../UI/FutureView";
+import { LoadView } from "../UI/LoadView";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import type { NewsList } from "./NewsJson/NewsList";
 import { useNewsVideoView } from "./useNewsVideoView";
@@ -38,7 +38,7 @@ export default function NewsVideoView() {
       {gone ? null : pip ? (
         player
       ) : (
-        <FutureView future={content}>
+        <LoadView load={content} failure="centred">
           {({ info }) => (
             <article className="news-article">
               <h1 className="news-title">{info.VOD_TITLE}</h1>
@@ -75,7 +75,7 @@ export default function NewsVideoView() {
               )}
             </article>
           )}
-        </FutureView>
+        </LoadView>
       )}
     </AppPage>
   );

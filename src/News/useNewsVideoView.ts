@@ -6,7 +6,7 @@ import { debugLog } from "../debugLog";
 import type { Future } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
-import { useIsTopPage } from "../navigation/useIsTopPage";
+import { useOnTop } from "../navigation/pageOwner";
 import { pageAddress } from "../navigation/pages";
 import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
@@ -99,7 +99,7 @@ export function useNewsVideoView(idx: string, vodPath: string) {
   // One dialog, however often the page builds; its button closes the page.
   const goneShown = useRef(false);
   // A page on its way out (or covered) shows no dialog: its "확인" would close the page below.
-  const onTop = useIsTopPage();
+  const onTop = useOnTop();
   useEffect(() => {
     if (!gone || goneShown.current || !onTop) return;
     goneShown.current = true;
@@ -113,7 +113,6 @@ export function useNewsVideoView(idx: string, vodPath: string) {
     void sharing.submit(
       () => shareWithTemplate(NEWS_SHARE_TEMPLATE_ID, newsShareArgs(answered.info)),
       () => undefined,
-      { failureMessage: null },
     );
   };
 

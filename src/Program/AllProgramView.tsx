@@ -5,7 +5,7 @@ import { useNavigator } from "../navigation/navigator";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { placeholderImage } from "../UI/CustomThumbnail";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { RetryText } from "../UI/RetryText";
 import { GRID, gridCell } from "./allProgramGrid";
 import { openProgramDetail } from "./openProgramPages";

@@ -11,7 +11,7 @@ import { useScreenWidth } from "../hooks/useScreenWidth";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
 import { RetryText } from "../UI/RetryText";
 import { introLines, rowDate } from "./orlantheText";

@@ -12,7 +12,7 @@ import { asset } from "../UI/asset";
 import { BannerCarousel } from "../UI/BannerCarousel";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { ExpandedImage } from "../UI/ExpandedImage";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { RetryText } from "../UI/RetryText";
 import { openProgramDetail, openProgramVideo } from "./openProgramPages";
 import type { ProgramHomeList } from "./ProgramJson/ProgramHomeList";

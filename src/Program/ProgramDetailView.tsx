@@ -10,7 +10,7 @@ import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
 import { RetryText } from "../UI/RetryText";
 import { openProgramVideo } from "./openProgramPages";

@@ -9,7 +9,7 @@ import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { CustomVideo } from "../UI/CustomVideo";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
 import { RetryText } from "../UI/RetryText";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";

@@ -8,7 +8,7 @@ import { usePagedList } from "../hooks/usePagedList";
 import { closingButton } from "../navigation/closeRoutes";
 import { useNavigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
-import { useIsTopPage } from "../navigation/useIsTopPage";
+import { useOnTop } from "../navigation/pageOwner";
 import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { openWebOutside } from "../UI/openOutside";
@@ -66,7 +66,7 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
   // One dialog, however often the page renders; "확인" closes it and then the page. A page on its
   // way out (or covered) shows none: its "확인" would close the page below.
   const goneShown = useRef(false);
-  const onTop = useIsTopPage();
+  const onTop = useOnTop();
   useEffect(() => {
     if (!gone || goneShown.current || !onTop) return;
     goneShown.current = true;
@@ -100,7 +100,6 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
     void sharing.submit(
       () => shareWithTemplate(PROGRAM_SHARE_TEMPLATE_ID, shareArgs(vodType, values)),
       () => undefined,
-      { failureMessage: null },
     );
   }, [values, vodType, sharing]);
 

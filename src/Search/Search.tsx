@@ -3,7 +3,7 @@
 import type { RefObject } from "react";
 import { debugLog } from "../debugLog";
 import { useNavigator } from "../navigation/navigator";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { keyboardDismisser } from "./keyboardDismisser";
 import { RecommandWords } from "./RecommandWords";
 import { SearchField } from "./SearchField";

@@ -9,7 +9,7 @@ import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
-import { Spinner } from "../UI/FutureView";
+import { Spinner } from "../UI/LoadView";
 import { RetryText } from "../UI/RetryText";
 import { HitRow } from "./HitRow";
 import { RecommandWords } from "./RecommandWords";

@@ -52,7 +52,6 @@ export function useSermonShare(item: SermonVideoList | null) {
     void submit(
       () => shareWithTemplate(SERMON_SHARE_TEMPLATE_ID, sermonShareArgs(item)),
       () => undefined,
-      { failureMessage: null },
     );
   }, [item, submit]);
   return { busy, tap };

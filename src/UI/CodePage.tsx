@@ -5,7 +5,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { debugLog } from "../debugLog";
 import type { Loader } from "../loadOnce";
-import { Spinner } from "./FutureView";
+import { Spinner } from "./LoadView";
 import { RetryText } from "./RetryText";
 
 export function CodePage({ code }: { code: Loader<ComponentType> }) {

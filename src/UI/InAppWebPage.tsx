@@ -3,7 +3,7 @@ import { useState } from "react";
 import { usePageBack } from "../navigation/usePageBack";
 import { usePopPastFrames } from "../navigation/usePopPastFrames";
 import { APP_BAR_GREY, CustomAppBar } from "./CustomAppBar";
-import { Spinner } from "./FutureView";
+import { Spinner } from "./LoadView";
 import { WebPage } from "./WebPage";
 
 /**

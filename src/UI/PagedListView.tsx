@@ -11,7 +11,7 @@ import {
 } from "@ionic/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
-import { Spinner } from "./FutureView";
+import { Spinner } from "./LoadView";
 import { RetryText } from "./RetryText";
 import "./PagedListView.css";
 

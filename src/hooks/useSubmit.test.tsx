@@ -39,9 +39,9 @@ describe("submit", () => {
   });
 
   it.each([
-    ["the default text", undefined, "잠시후 다시 시도해주세요"],
-    ["its own text", "다시 시도해주세요.", "다시 시도해주세요."],
-  ])("shows a failure with %s", async (_name, failureMessage, shown) => {
+    ["nothing by default", undefined, null],
+    ["its own text when the page gives one", "다시 시도해주세요.", "다시 시도해주세요."],
+  ])("shows %s for a failure", async (_name, failureMessage, shown) => {
     render(<DialogHost />);
     const { result } = renderHook(() => useSubmit());
     await act(() =>
@@ -51,8 +51,9 @@ describe("submit", () => {
         { failureMessage },
       ),
     );
-    expect(screen.getByRole("dialog").textContent).toContain(shown);
     expect(result.current.busy).toBe(false);
+    if (shown === null) return expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("dialog").textContent).toContain(shown);
     await userEvent.click(screen.getByRole("button", { name: "확인" }));
   });
 

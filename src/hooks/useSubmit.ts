@@ -1,17 +1,19 @@
-// Requests sent by a button: one at a time, the button inactive meanwhile, the answer applied only
-// while its page lives, and a failure never left unseen.
-import { useEffect, useMemo, useRef, useState } from "react";
+// Requests sent by a button, or by a page on its own: one at a time, the button inactive until the
+// answer is handled, and the answer's steps taken for the page that asked: once it is on top again
+// when another page covers it, never once it has closed. A failed request leaves the page as it was
+// and shows nothing (the error goes to the debug log), unless the page passes a message of its own.
+import { useMemo, useState } from "react";
 import { debugLog } from "../debugLog";
-import { showDialog } from "../UI/dialogs";
-import { RETRY_TEXT } from "../UI/RetryText";
+import { usePageOwner, type PageOwner } from "../navigation/pageOwner";
+import { showNotice } from "../UI/dialogs";
 
 export interface SubmitOptions {
-  /** The dialog text for a failed request ("잠시후 다시 시도해주세요" by default); null shows nothing. */
-  readonly failureMessage?: string | null;
+  /** The dialog text for a failed request; without one a failure shows nothing. */
+  readonly failureMessage?: string;
 }
 
 export interface Submitter {
-  /** True while a request runs. */
+  /** True while a request runs, until its answer is handled. */
   readonly busy: boolean;
   /**
    * Sends `request` unless one runs already, then hands its answer to `onAnswer` (refusals are the
@@ -24,10 +26,13 @@ export interface Submitter {
   ): Promise<void>;
 }
 
-/** A submitter outside React (a dialog's buttons); `onBusy` hears every change of `busy`. */
+/** For requests sent outside a page's screen (a dialog above every page, a web page's messages). */
+const ANY_PAGE: Pick<PageOwner, "whenOnTop"> = { whenOnTop: async (step) => step() };
+
+/** A submitter whose answers belong to `owner`; `onBusy` hears every change of `busy`. */
 export function createSubmitter(
   onBusy: (busy: boolean) => void = () => undefined,
-  isAlive: () => boolean = () => true,
+  owner: Pick<PageOwner, "whenOnTop"> = ANY_PAGE,
 ): Submitter {
   let busy = false;
   const setBusy = (value: boolean) => {
@@ -38,16 +43,15 @@ export function createSubmitter(
     get busy() {
       return busy;
     },
-    async submit(request, onAnswer, { failureMessage = RETRY_TEXT } = {}) {
+    async submit(request, onAnswer, { failureMessage } = {}) {
       if (busy) return;
       setBusy(true);
       try {
         const answer = await request();
-        if (isAlive()) await onAnswer(answer);
+        await owner.whenOnTop(() => onAnswer(answer));
       } catch (error) {
         debugLog(error);
-        if (isAlive() && failureMessage !== null)
-          void showDialog({ message: failureMessage, buttons: [{ text: "확인" }] });
+        if (failureMessage !== undefined) await owner.whenOnTop(() => void showNotice(failureMessage));
       } finally {
         setBusy(false);
       }
@@ -55,25 +59,13 @@ export function createSubmitter(
   };
 }
 
-/** The page's submitter: `busy` re-renders the page, and nothing is applied after it closed. */
+/** The page's submitter: `busy` re-renders the page; answers belong to the page. */
 export function useSubmit(): Submitter {
+  const owner = usePageOwner();
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const submitter = useMemo(
-    () =>
-      createSubmitter(
-        (value) => {
-          if (alive.current) setBusy(value);
-        },
-        () => alive.current,
-      ),
-    [],
+    () => createSubmitter((value) => !owner.closed && setBusy(value), owner),
+    [owner],
   );
   return useMemo(() => ({ busy, submit: submitter.submit }), [busy, submitter]);
 }

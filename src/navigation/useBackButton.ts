@@ -3,7 +3,7 @@ import { useEffect } from "react";
 /**
  * Priorities of the app's Back handlers: the highest in force runs first and ends the press unless
  * it calls `next()`. They all sit above Ionic's own (0 router back, 99 menu, 100 overlays), so the
- * app's rules decide. Only the top page's handler is in force (pass `useIsTopPage()` as `active`).
+ * app's rules decide. A page's handler steps aside for the page whose address shows (usePageBack.ts).
  */
 export const BackPriority = {
   page: 101,

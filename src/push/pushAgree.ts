@@ -36,7 +36,6 @@ function showConsentDialog(token: string): void {
     submitter.submit(
       () => reportConsent(token, agree),
       (outcome) => answered(outcome, agree, close),
-      { failureMessage: null },
     );
   void showDialog({
     title: "마케팅 이용동의",

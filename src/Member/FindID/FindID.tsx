@@ -5,7 +5,7 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { pageAddress } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
 import { InfoRow } from "../InfoRow";
 import { fetchFindID } from "../MeberJson/fetchFindID";

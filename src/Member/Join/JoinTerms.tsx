@@ -5,7 +5,7 @@ import { config } from "../../config";
 import { useNavigator } from "../../navigation/navigator";
 import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
 import { WebPage } from "../../UI/WebPage";
 import type { AgreementTap } from "./agreements";

@@ -35,7 +35,7 @@ export function useSnsSignIn(navigator: Navigator, tick: () => boolean) {
         google: () => googleLogin(context),
       };
       // The flow shows what it has to show itself.
-      void submit(flows[provider], () => undefined, { failureMessage: null });
+      void submit(flows[provider], () => undefined);
     },
     [context, submit, talkInstalled],
   );

@@ -6,7 +6,7 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
 import { EmailField, GreyBox, RequiredLabel, SexBoxes } from "../Join/joinParts";
 import { getMemberInfo } from "../MeberJson/fetchMemberInfo";

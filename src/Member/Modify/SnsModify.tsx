@@ -9,7 +9,7 @@ import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
 import { asset } from "../../UI/asset";
 import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { MenuRow, MenuRows } from "../../UI/MenuRow";
 import { RetryText } from "../../UI/RetryText";
 import { SexBoxes, TickBox } from "../Join/joinParts";

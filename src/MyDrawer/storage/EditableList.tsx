@@ -2,7 +2,7 @@
 // buttons, and the rows with their thumbnail, three lines and selection tint.
 import type { ReactNode } from "react";
 import { CustomThumbnail } from "../../UI/CustomThumbnail";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
 import { useLongPress } from "../../UI/useLongPress";
 import type { EditMode } from "./useEditMode";

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
 import { useNavigator } from "../../navigation/navigator";
-import { Spinner } from "../../UI/FutureView";
+import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
 import { subscribedPage, subscriptionTitle } from "./storagePages";
 import { useStoreRead } from "./useStoreRead";

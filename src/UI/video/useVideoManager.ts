@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { useIsTopPage } from "../../navigation/useIsTopPage";
+import { useOnTop } from "../../navigation/pageOwner";
 import { platform } from "../../platform";
 import { VideoManager, type VideoState } from "./VideoManager";
 
@@ -11,7 +11,7 @@ import { VideoManager, type VideoState } from "./VideoManager";
  */
 export function useVideoManager(url: string): VideoManager {
   const [manager] = useState(() => new VideoManager(platform().video));
-  const onTop = useIsTopPage();
+  const onTop = useOnTop();
   // The stream starts with the commit that brings its address, not a frame later.
   useLayoutEffect(() => {
     if (url !== "") manager.load(url);
