@@ -11,8 +11,7 @@ import {
 } from "@ionic/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { PagedList } from "../hooks/usePagedList";
-import { Spinner } from "./LoadView";
-import { RetryText } from "./RetryText";
+import { FailureView, Spinner, type Failure } from "./LoadView";
 import "./PagedListView.css";
 
 /** Under the last row: nothing while idle, a 55-high strip with a small spinner while loading more. */
@@ -29,6 +28,8 @@ export function PagedListView<T>({
   renderRow,
   rowKey,
   header,
+  headerWithRowsOnly = false,
+  failure = "retry",
   empty,
   instead,
   className,
@@ -37,8 +38,12 @@ export function PagedListView<T>({
   renderRow: (row: T, index: number) => ReactNode;
   /** A row's key; rows the server sends twice are listed twice, so the index is the default. */
   rowKey?: (row: T, index: number) => string | number;
-  /** Scrolls with the rows and shows in every state. */
+  /** Scrolls with the rows; shows in every state unless `headerWithRowsOnly`. */
   header?: ReactNode;
+  /** While the list is pending, refreshing or failed the whole area gives way, the header too. */
+  headerWithRowsOnly?: boolean;
+  /** What a failed first page or refresh shows in place of the rows (the list stays pullable). */
+  failure?: Failure;
   /** Shown in place of the rows when the list is empty. */
   empty?: ReactNode;
   /**
@@ -87,10 +92,10 @@ export function PagedListView<T>({
       <IonRefresher slot="fixed" disabled={!listShown} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {header}
+      {(!headerWithRowsOnly || list.status === "shown") && header}
       {!listShown && instead}
       {listShown && list.status === "loading" && <Spinner />}
-      {listShown && list.status === "failed" && <RetryText />}
+      {listShown && list.status === "failed" && <FailureView error={list.error!} failure={failure} />}
       {listShown && list.status === "shown" && (
         <div className="paged-list-rows" data-rows={list.rows.length}>
           {list.rows.length === 0
