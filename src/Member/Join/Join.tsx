@@ -16,6 +16,18 @@ import {
 import { displayParts, useJoin, type JoinValues } from "./useJoin";
 import "./join.css";
 
+/** "* " and a label in a grey box; one line in the flex box, so that the blank after "*" stays. */
+function GreyRowLabel({ children }: { children: string }) {
+  return (
+    <GreyBox className="join-row-label">
+      <span>
+        <span className="join-star">* </span>
+        {children}
+      </span>
+    </GreyBox>
+  );
+}
+
 function JoinForm({ values }: { values: JoinValues }) {
   const navigator = useNavigator();
   const form = useJoin(values, navigator);
@@ -45,17 +57,13 @@ function JoinForm({ values }: { values: JoinValues }) {
       <RequiredLabel> 성별</RequiredLabel>
       <SexBoxes male={values.sex === "M"} />
       <div className="join-grey-row">
-        <GreyBox className="join-row-label">
-          <span className="join-star">* </span>생년월일
-        </GreyBox>
+        <GreyRowLabel>생년월일</GreyRowLabel>
         <span className="join-birth">
           {birth[0]}년 - {birth[1]}월 - {birth[2]}일
         </span>
       </div>
       <div className="join-grey-row">
-        <GreyBox className="join-row-label">
-          <span className="join-star">* </span>휴 대 폰
-        </GreyBox>
+        <GreyRowLabel>휴 대 폰</GreyRowLabel>
         <span className="join-phone">{phone.join(" - ")}</span>
       </div>
       <RequiredLabel> 이메일</RequiredLabel>

@@ -4,7 +4,15 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { AppPage } from "../../UI/AppPage";
 import { RetryText } from "../../UI/RetryText";
-import { CheckedField, EmailField, GreyBox, JoinButtons, PasswordPair, SexBoxes } from "./joinParts";
+import {
+  BirthCells,
+  CheckedField,
+  EmailField,
+  GreyBox,
+  JoinButtons,
+  PasswordPair,
+  SexBoxes,
+} from "./joinParts";
 import { useJoinChild, type JoinChildValues } from "./useJoinChild";
 import { NAVIGATION_BLUE, useSystemBars } from "./useSystemBars";
 import "./join.css";
@@ -21,7 +29,6 @@ function GuardianRow({ label, value }: { label: string; value: string }) {
 function JoinChildForm({ values }: { values: JoinChildValues }) {
   const navigator = useNavigator();
   const form = useJoinChild(values, navigator);
-  const birth = values.minor_birth;
   return (
     <div className="join-body join-form">
       <h2 className="join-heading">보호자 동의</h2>
@@ -46,9 +53,7 @@ function JoinChildForm({ values }: { values: JoinChildValues }) {
       <SexBoxes male={values.minor_sex === "M"} />
       <div className="join-grey-row">
         <GreyBox className="join-row-label">생년월일</GreyBox>
-        <span className="join-birth">
-          {birth.slice(0, 4)}년 - {birth.slice(4, 6)}월 - {birth.slice(6, 8)}일
-        </span>
+        <BirthCells birth={values.minor_birth} />
       </div>
       <CheckedField
         type="text"

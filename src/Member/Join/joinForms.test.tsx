@@ -71,6 +71,31 @@ async function refusalOf(): Promise<string | null> {
   return text;
 }
 
+/**
+ * A check that has said its value is free, then an edit: the message and the answer go together, to
+ * nothing, and an answer that cannot be read for the new text leaves them so.
+ */
+async function editAfterFreeAnswer(
+  hint: string,
+  path: string,
+  free: string,
+  next: string,
+  freeMessage: string,
+) {
+  holding.add(path);
+  edit(hint, free);
+  held.at(-1)!.answer("Y");
+  await settle();
+  expect(messageOf(hint)?.textContent).toBe(freeMessage);
+  expect(messageOf(hint)?.className).toContain("good");
+  edit(hint, next);
+  expect(messageOf(hint)).toBeNull();
+  held.at(-1)!.answer(7, 500);
+  await settle();
+  expect(held.at(-1)!.value).toBe(next);
+  expect(messageOf(hint)).toBeNull();
+}
+
 describe("the adult sign-up form", () => {
   const ID = "이메일 형식으로 입력해주세요";
   const PW = "특수문자, 숫자와 영문조합으로 8자 이상";
@@ -137,6 +162,18 @@ describe("the adult sign-up form", () => {
     edit(ID, "third@x.k");
     edit(ID, "third");
     expect(messageOf(ID)?.className).not.toContain("good");
+    expect(await refusalOf()).toBe("아이디를 확인해주세요");
+  });
+
+  it("an edit of a free ID clears its message with its answer; an unreadable check leaves both empty", async () => {
+    open();
+    await editAfterFreeAnswer(
+      ID,
+      ID_CHECK,
+      "saerom@mirosa.kr",
+      "saerom@mirosa.k",
+      "사용할 수 있는 아이디입니다.",
+    );
     expect(await refusalOf()).toBe("아이디를 확인해주세요");
   });
 
@@ -302,7 +339,15 @@ describe("the child sign-up form", () => {
       "01041220412",
     ]);
     expect(document.querySelector(".child-name")?.textContent).toBe("김하늘");
-    expect(document.querySelector(".join-birth")?.textContent).toBe("2015년 - 07월 - 07일");
+    // The date of birth in three cells joined by "-".
+    expect([...document.querySelectorAll(".join-birth > *")].map((cell) => cell.textContent)).toEqual([
+      "2015년",
+      "-",
+      "07월",
+      "-",
+      "07일",
+    ]);
+    expect(document.querySelectorAll(".join-birth .birth-cell")).toHaveLength(3);
     expect(screen.getByRole("button", { name: "여 자", pressed: true })).toBeTruthy();
     expect(fake.calls).toContain("navigationBar:#1c388d");
     expect(fake.statusBars.at(-1)).toEqual({ background: "#fafafa", darkIcons: true });
@@ -329,13 +374,18 @@ describe("the child sign-up form", () => {
     expect(held.map((check) => check.value)).toEqual(["sky", "sky15", "sky2015", "sky2015#"]);
     expect(messageOf(PW)?.textContent).toBe("사용할 수 있는 비밀번호 입니다.");
     expect(messageOf(PW)?.className).toContain("good");
-    // An answer that cannot be read changes nothing.
-    edit(ID, "sky16");
-    held[4]!.answer(7, 500);
-    await settle();
-    expect(messageOf(ID)?.textContent).toBe("사용중인 아이디입니다.");
-    expect(await refusalOf()).toBe("아이디를 확인해주세요");
   });
+
+  it.each([
+    ["ID", ID, ID_CHECK, "haneul15", "haneul16", "사용할 수 있는 아이디입니다."],
+    ["password", PW, PW_CHECK, "sky2015", "sky2016", "사용할 수 있는 비밀번호 입니다."],
+  ])(
+    "an edit of a fitting %s clears its message with its answer; an unreadable check leaves both empty",
+    async (_, hint, path, free, next, freeMessage) => {
+      open();
+      await editAfterFreeAnswer(hint, path, free, next, freeMessage);
+    },
+  );
 
   it("가 입 checks ID, password, repetition, phone, e-mail and address in this order", async () => {
     open();
@@ -410,4 +460,55 @@ describe("the child sign-up form", () => {
     fireEvent.click(screen.getByRole("button", { name: "취 소" }));
     await waitFor(() => expect(nav.current.names()).toEqual(["main", "Login", "JoinSelectAgeGroup"]));
   });
+});
+
+describe("the e-mail field of both forms", () => {
+  it.each([
+    [
+      "adult",
+      Join,
+      memoryPageAddress(
+        "Join",
+        {},
+        {
+          name: "최새롬",
+          socialNo: "19900220",
+          tel: "01020209090",
+          sex: "F",
+          agreements: [false, true, true, false, false, false],
+        },
+      ),
+    ],
+    [
+      "child",
+      JoinChild,
+      memoryPageAddress(
+        "JoinChild",
+        {},
+        {
+          agreements: [false, true, true, false, false, false],
+          minor_name: "김하늘",
+          minor_birth: "20150707",
+          minor_sex: "W",
+          name: "김은혜",
+          socialNo: "19880412",
+          tel: "01041220412",
+        },
+      ),
+    ],
+  ])(
+    "the %s form keeps the text as typed and judges that: a Korean domain fails the rule",
+    (_, page, address) => {
+      nav.current = stackNavigator("/main", "/Login/1", address);
+      renderPage(page, nav.current);
+      const email = field("이메일을 입력해주세요");
+      expect(email.inputMode).toBe("email");
+      edit("이메일을 입력해주세요", " a@한국.kr ");
+      expect(email.value).toBe(" a@한국.kr ");
+      expect(messageOf("이메일을 입력해주세요")?.textContent).toBe("이메일 형식을 입력해주세요");
+      edit("이메일을 입력해주세요", " a@mail.kr ");
+      expect(email.value).toBe(" a@mail.kr ");
+      expect(messageOf("이메일을 입력해주세요")).toBeNull();
+    },
+  );
 });

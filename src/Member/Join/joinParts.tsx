@@ -1,6 +1,6 @@
 // Parts the sign-up pages share: tick boxes, labelled fields with their messages, the sex boxes,
 // the grey read-only boxes and the two buttons at the foot of a form.
-import type { InputHTMLAttributes, ReactNode } from "react";
+import { Fragment, type InputHTMLAttributes, type ReactNode } from "react";
 import "./join.css";
 
 /** A 20 by 20 tick box: blue with a white check mark when ticked, white with a grey frame otherwise. */
@@ -131,7 +131,11 @@ export function PasswordPair({
   );
 }
 
-/** The contact e-mail ("이메일을 입력해주세요") with its message. */
+/**
+ * The contact e-mail ("이메일을 입력해주세요") with its message: a text field with the e-mail
+ * keyboard, which keeps the text as typed (an e-mail field's value drops its blanks and turns a
+ * Korean domain into its ASCII form, which the e-mail rule would then pass).
+ */
 export function EmailField({
   form,
 }: {
@@ -139,7 +143,7 @@ export function EmailField({
 }) {
   return (
     <CheckedField
-      type="email"
+      type="text"
       inputMode="email"
       autoComplete="email"
       placeholder="이메일을 입력해주세요"
@@ -180,6 +184,21 @@ export function SexBoxes({
         </button>
       ))}
     </div>
+  );
+}
+
+/** A date of birth of eight characters (yyyymmdd) in three cells joined by "-": "2015년", "07월", "07일". */
+export function BirthCells({ birth }: { birth: string }) {
+  const cells = [`${birth.slice(0, 4)}년`, `${birth.slice(4, 6)}월`, `${birth.slice(6, 8)}일`];
+  return (
+    <span className="join-birth birth-cells">
+      {cells.map((cell, index) => (
+        <Fragment key={index}>
+          {index > 0 && <span className="birth-dash">-</span>}
+          <span className="birth-cell">{cell}</span>
+        </Fragment>
+      ))}
+    </span>
   );
 }
 

@@ -115,46 +115,39 @@ describe("the terms page", () => {
     expect(heldMemory(address)).toMatchObject({ agreements: [false, true, true, false, false, false] });
   });
 
-  it("on the sns road 다음 waits for the consents, then 확인 closes the dialog, the page and the login screen", async () => {
-    loginState.setAllState("11320", "정믿음", "3012457896", "S", "T", "", "KAKAO");
-    await open("sns");
-    fireEvent.click(screen.getByText("이벤트/마케팅 메일 수신"));
-    fireEvent.click(screen.getByText(/모두 동의합니다/));
-    fireEvent.click(screen.getByText("이벤트/마케팅 문자 수신"));
-    tapButton("다음");
-    await waitFor(() => expect(dialogText()).toBe("가입이 완료되었습니다."));
-    expect(test.requests(MARKETING).map((r) => r.form)).toEqual([
-      [
-        ["seq", "11320"],
-        ["member_id", "3012457896"],
-        ["mailing_sms_YN", "N"],
-        ["mailing_news_YN", "Y"],
-      ],
-    ]);
-    tapDialog("확인");
-    await waitFor(() => expect(nav.current.names()).toEqual(["main"]));
-  });
-
   it.each([
+    ["an acceptance", { body: { result: "Y" } }],
     ["a refusal", { body: { result: "N" } }],
     ["a failure", { status: 500, body: "" }],
   ])(
-    "on the sns road %s of the consents says 잠시후 다시 시도해주세요 and 다음 can be tried again",
+    "on the sns road 다음 sends the consents and says at once that sign-up is complete, whatever %s says",
     async (_, answer) => {
       loginState.setAllState("11320", "정믿음", "3012457896", "S", "T", "", "KAKAO");
       test.override(MARKETING, answer);
       await open("sns");
-      fireEvent.click(screen.getByRole("checkbox", { name: "전체동의" }));
+      fireEvent.click(screen.getByText("이벤트/마케팅 메일 수신"));
+      fireEvent.click(screen.getByText(/모두 동의합니다/));
+      fireEvent.click(screen.getByText("이벤트/마케팅 문자 수신"));
       tapButton("다음");
-      await waitFor(() => expect(dialogText()).toBe("잠시후 다시 시도해주세요"));
-      tapDialog("확인");
-      expect(nav.current.names()).toEqual(["main", "Login", "JoinTerms"]);
+      // Before any answer: the account exists already.
+      expect(dialogText()).toBe("가입이 완료되었습니다.");
+      expect(test.requests(MARKETING)).toHaveLength(0);
       await waitFor(() =>
-        expect(screen.getByRole<HTMLButtonElement>("button", { name: "다음" }).disabled).toBe(false),
+        expect(test.requests(MARKETING).map((r) => r.form)).toEqual([
+          [
+            ["seq", "11320"],
+            ["member_id", "3012457896"],
+            ["mailing_sms_YN", "N"],
+            ["mailing_news_YN", "Y"],
+          ],
+        ]),
       );
-      tapButton("다음");
-      await waitFor(() => expect(dialogText()).toBe("가입이 완료되었습니다."));
-      expect(test.requests(MARKETING)).toHaveLength(2);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(document.querySelectorAll("[role=dialog]")).toHaveLength(1);
+      fireEvent.click(screen.getByRole("dialog").parentElement!);
+      expect(dialogText()).not.toBeNull();
+      tapDialog("확인");
+      await waitFor(() => expect(nav.current.names()).toEqual(["main"]));
     },
   );
 

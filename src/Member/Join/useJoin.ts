@@ -25,24 +25,22 @@ export function displayParts({ socialNo, tel }: Pick<JoinValues, "socialNo" | "t
 
 export function useJoin(values: JoinValues, navigator: Navigator) {
   const [id, setId] = useState("");
-  const [idMessage, setIdMessage] = useState<string>(FieldTexts.idStart);
   const [pw, setPw] = useState("");
   const [pwOk, setPwOk] = useState(false);
   const [pwMessage, setPwMessage] = useState<string>(FieldTexts.pwStart);
   const repeat = useRepeatField(pw);
   const email = useEmailField();
 
-  const idCheck = useLiveCheck(fetchIdCheck, (answer) => {
-    if (answer === "N") setIdMessage(FieldTexts.idTaken);
-    else if (answer === "Y") setIdMessage(FieldTexts.idFree);
-  });
+  const idCheck = useLiveCheck(fetchIdCheck, FieldTexts.idStart, (answer) =>
+    answer === "N" ? FieldTexts.idTaken : answer === "Y" ? FieldTexts.idFree : null,
+  );
 
   const onId = (text: string) => {
     const ok = validateEmail(text);
     debugLog("id in e-mail form: ", ok);
     setId(text);
-    if (!ok) setIdMessage(FieldTexts.idNotEmail);
-    idCheck.edited(text, ok);
+    // Only an ID in e-mail form is checked.
+    idCheck.edited(text, ok ? undefined : FieldTexts.idNotEmail);
   };
 
   const onPw = (text: string) => {
@@ -72,7 +70,7 @@ export function useJoin(values: JoinValues, navigator: Navigator) {
   return {
     id,
     onId,
-    idMessage,
+    idMessage: idCheck.message,
     idGood: idCheck.answer === "Y",
     pw,
     onPw,

@@ -57,23 +57,19 @@ function checkMessage(text: string, answer: string, no: string, yes: string): st
 
 export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
   const [id, setId] = useState("");
-  const [idMessage, setIdMessage] = useState<string>(FieldTexts.idStart);
   const [pw, setPw] = useState("");
-  const [pwMessage, setPwMessage] = useState<string>(FieldTexts.pwStart);
   const [phone, setPhone] = useState("");
   const [restAddr, setRestAddr] = useState("");
   const [address, setAddress] = useState<ChildAddress>(NO_ADDRESS);
   const repeat = useRepeatField(pw);
   const email = useEmailField();
 
-  const idCheck = useLiveCheck(fetchIdCheck, (answer, text) => {
-    const message = checkMessage(text, answer, FieldTexts.idTaken, FieldTexts.idFree);
-    if (message !== null) setIdMessage(message);
-  });
-  const pwCheck = useLiveCheck(fetchPwLength, (answer, text) => {
-    const message = checkMessage(text, answer, FieldTexts.pwWrong, FieldTexts.pwGood);
-    if (message !== null) setPwMessage(message);
-  });
+  const idCheck = useLiveCheck(fetchIdCheck, FieldTexts.idStart, (answer, text) =>
+    checkMessage(text, answer, FieldTexts.idTaken, FieldTexts.idFree),
+  );
+  const pwCheck = useLiveCheck(fetchPwLength, FieldTexts.pwStart, (answer, text) =>
+    checkMessage(text, answer, FieldTexts.pwWrong, FieldTexts.pwGood),
+  );
 
   const onId = (text: string) => {
     setId(text);
@@ -120,11 +116,11 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
   return {
     id,
     onId,
-    idMessage,
+    idMessage: idCheck.message,
     idGood: idCheck.answer === "Y",
     pw,
     onPw,
-    pwMessage,
+    pwMessage: pwCheck.message,
     pwGood: pwCheck.answer === "Y",
     ...repeat,
     phone,

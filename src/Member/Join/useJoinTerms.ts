@@ -1,15 +1,14 @@
 // The terms page's state: the two texts (asked for together), the six consent flags, and "다음",
-// which leads on by the page's type. On the "sns" road the member exists already and "다음" only
-// sends the marketing consents; sign-up is reported complete once the server has taken them.
+// which leads on by the page's type. On the "sns" road the member exists already: "다음" sends the
+// marketing consents without waiting for them and says at once that sign-up is complete.
 import { useCallback, useState } from "react";
 import { loginState } from "../../DataManager/LoginState";
+import { debugLog } from "../../debugLog";
 import { useFuture } from "../../hooks/useFuture";
-import { useSubmit } from "../../hooks/useSubmit";
 import { closingButton } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
 import { memoryPageAddress } from "../../navigation/pages";
 import { showDialog } from "../../UI/dialogs";
-import { RETRY_TEXT } from "../../UI/RetryText";
 import { fetchPrivacy, fetchTerms } from "../MeberJson/fetchTerms";
 import { updateMarketing } from "../MeberJson/updateMarketing";
 import { noAgreements, requiredGiven, tapAgreement, type AgreementTap } from "./agreements";
@@ -28,7 +27,6 @@ async function loadTexts(): Promise<string> {
 export function useJoinTerms(type: string, navigator: Navigator) {
   const [agreements, setAgreements] = useState(noAgreements);
   const [texts] = useFuture(loadTexts);
-  const { busy, submit } = useSubmit();
 
   const tap = useCallback((where: AgreementTap) => setAgreements((flags) => tapAgreement(flags, where)), []);
 
@@ -53,19 +51,11 @@ export function useJoinTerms(type: string, navigator: Navigator) {
       return;
     }
     const { seq, member_id } = loginState.current;
-    void submit(
-      () => updateMarketing(seq, member_id, flags),
-      (result) => {
-        // The dialog, this page and the login screen under it.
-        if (result === "Y")
-          void showDialog({
-            message: JoinTermsTexts.complete,
-            buttons: [closingButton("확인", navigator, 3)],
-          });
-        else void showDialog({ message: RETRY_TEXT, buttons: [{ text: "확인" }] });
-      },
-    );
-  }, [agreements, type, navigator, submit]);
+    // The account exists already: the consents' answer changes nothing here, and is only logged.
+    updateMarketing(seq, member_id, flags).catch((error: unknown) => debugLog(error));
+    // The dialog, this page and the login screen under it.
+    void showDialog({ message: JoinTermsTexts.complete, buttons: [closingButton("확인", navigator, 3)] });
+  }, [agreements, type, navigator]);
 
-  return { agreements, texts, tap, next, busy };
+  return { agreements, texts, tap, next };
 }

@@ -1,4 +1,4 @@
-import { debugLog } from "../../debugLog";
+import { debugLog, secret } from "../../debugLog";
 import { mailingFields } from "./mailingFields";
 import { postMember } from "./memberHost";
 import { sexForm } from "./PhoneAuth";
@@ -22,12 +22,13 @@ export interface AdultJoin {
 export async function fetchJoin(join: AdultJoin): Promise<string> {
   const sex = sexForm(join.sex);
   const mailing = mailingFields(join.agreements);
-  // Every value but the password, for the developer's log (written in development builds only).
+  // Every value but the password, for the developer's log (written in development builds only); the
+  // verified identity masked.
   const logged = [
-    ["name", join.name],
+    ["name", secret(join.name)],
     ["member_gender", sex],
-    ["member_socialNo", join.socialNo],
-    ["member_tel", join.tel],
+    ["member_socialNo", secret(join.socialNo)],
+    ["member_tel", secret(join.tel)],
     ["member_id", join.id],
     ["member_email", join.email],
     ...mailing,

@@ -99,8 +99,15 @@ describe("sign-up", () => {
       ["mailing_news_YN", "Y"],
       ["push_token", "fcm-token-1"],
     ]);
-    expect(log.slice(0, 3)).toEqual(["name: 홍길순", "member_gender: W", "member_socialNo: 19850412"]);
-    expect(log.join("\n")).not.toContain(ADULT.pw);
+    // The password is not logged, and the verified identity only masked.
+    expect(log.slice(0, 4)).toEqual([
+      "name: ***",
+      "member_gender: W",
+      "member_socialNo: ********",
+      "member_tel: 0109…(11)",
+    ]);
+    for (const kept of [ADULT.pw, ADULT.name, ADULT.socialNo, ADULT.tel])
+      expect(log.join("\n")).not.toContain(kept);
     const member = await fetchMember(ADULT.id, ADULT.pw, "fcm-token-1");
     expect(member).toMatchObject({ result: "Y", name: "홍길순", member_id: ADULT.id, auth_YN: "Y" });
     expect(await fetchExistCheck(ADULT)).toBe("Y");

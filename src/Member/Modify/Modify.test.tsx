@@ -151,6 +151,18 @@ describe("수 정", () => {
     expect(loginState.current).toMatchObject({ isLogin: true, name: "김은혜" });
   });
 
+  it("sends the e-mail exactly as typed, blanks and a Korean domain included", async () => {
+    await open();
+    const email = field("이메일을 입력해주세요") as HTMLInputElement;
+    expect(email.inputMode).toBe("email");
+    await userEvent.clear(email);
+    await userEvent.type(email, " a@한국.kr ");
+    expect(email.value).toBe(" a@한국.kr ");
+    await userEvent.click(screen.getByRole("button", { name: "수 정" }));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toContainEqual(["email", " a@한국.kr "]);
+  });
+
   it("is inactive while its request runs: a double tap sends one change", async () => {
     await open();
     const button = screen.getByRole("button", { name: "수 정" });
@@ -162,13 +174,20 @@ describe("수 정", () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it("another status shows the retry dialog, and the page stays", async () => {
+  it("another status shows nothing: the page stays with its values, and 수 정 can be tried again", async () => {
     test.override("/member/mirosa/member_modify_221024.asp", { status: 500 });
     await open();
-    await userEvent.click(screen.getByRole("button", { name: "수 정" }));
-    await waitFor(() => expect(dialogText()).toBe("잠시후 다시 시도해주세요"));
-    await userEvent.click(screen.getByRole("button", { name: "확인" }));
+    await userEvent.clear(field("이메일을 입력해주세요"));
+    await userEvent.type(field("이메일을 입력해주세요"), "grace.kim@mirosa.example");
+    const button = screen.getByRole<HTMLButtonElement>("button", { name: "수 정" });
+    await userEvent.click(button);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(button.disabled).toBe(false));
+    expect(dialogText()).toBeNull();
     expect(nav.current.names()).toEqual(["main", "ModifyConfirmPW", "Modify"]);
+    expect((field("이메일을 입력해주세요") as HTMLInputElement).value).toBe("grace.kim@mirosa.example");
+    await userEvent.click(button);
+    await waitFor(() => expect(dialogText()).toBe(ModifyTexts.done));
   });
 });
 

@@ -6,8 +6,7 @@ import { useNavigator } from "../../navigation/navigator";
 import { usePageMemory } from "../../navigation/pageHandover";
 import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
-import { Spinner } from "../../UI/LoadView";
-import { RetryText } from "../../UI/RetryText";
+import { LoadView } from "../../UI/LoadView";
 import { EmailField, GreyBox, RequiredLabel, SexBoxes } from "../Join/joinParts";
 import { getMemberInfo } from "../MeberJson/fetchMemberInfo";
 import type { MemberInfo } from "../MeberJson/MemberInfo";
@@ -85,9 +84,9 @@ export default function Modify() {
   const [info] = useFuture(() => getMemberInfo(member_id, pw));
   return (
     <AppPage name="Modify" title="회원정보 수정" className="join-page">
-      {info.status === "pending" && <Spinner />}
-      {info.status === "failed" && <RetryText />}
-      {info.status === "done" && <ModifyForm info={info.value} member_id={member_id} pw={pw} />}
+      <LoadView load={info} failure="retry">
+        {(loaded) => <ModifyForm info={loaded} member_id={member_id} pw={pw} />}
+      </LoadView>
     </AppPage>
   );
 }

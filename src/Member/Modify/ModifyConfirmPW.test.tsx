@@ -94,14 +94,17 @@ describe("password confirmation", () => {
     expect(dialogText()).toBe("비밀번호를 확인해주세요");
   });
 
-  it("a status other than 200 fails with its fixed text and leaves the page for another try", async () => {
+  it("a status other than 200 fails with its fixed text, shows nothing and leaves the page for another try", async () => {
     test.override(CONFIRM, { status: 500, body: { result: "Y" } });
     open("modify");
     await confirmWith("grace1234!");
-    await screen.findByRole("dialog");
-    expect(dialogText()).toBe("잠시후 다시 시도해주세요");
-    expect(log).toContain("Failed to load auth result");
+    await waitFor(() => expect(log).toContain("Failed to load auth result"));
+    const button = screen.getByRole<HTMLButtonElement>("button", { name: "확 인" });
+    await waitFor(() => expect(button.disabled).toBe(false));
+    expect(dialogText()).toBeNull();
     expect(nav.current.stack).toHaveLength(2);
+    fireEvent.click(button);
+    await waitFor(() => expect(nav.current.stack).toHaveLength(3));
   });
 
   it("a double tap on 확 인 sends one request and opens one page", async () => {

@@ -9,9 +9,8 @@ import { usePageArgs } from "../../navigation/usePageArgs";
 import { AppPage } from "../../UI/AppPage";
 import { asset } from "../../UI/asset";
 import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
-import { Spinner } from "../../UI/LoadView";
+import { LoadView } from "../../UI/LoadView";
 import { MenuRow, MenuRows } from "../../UI/MenuRow";
-import { RetryText } from "../../UI/RetryText";
 import { SexBoxes, TickBox } from "../Join/joinParts";
 import { LogoutRow } from "../Login/LogoutRow";
 import { getSnsMemberInfo } from "../MeberJson/fetchSnsMemberInfo";
@@ -131,9 +130,9 @@ export default function SnsModify() {
       }
       className="join-page"
     >
-      {info.status === "pending" && <Spinner />}
-      {info.status === "failed" && <RetryText />}
-      {info.status === "done" && <SnsProfile info={info.value} authKind={auth_kind} member_id={member_id} />}
+      <LoadView load={info} failure="retry">
+        {(loaded) => <SnsProfile info={loaded} authKind={auth_kind} member_id={member_id} />}
+      </LoadView>
     </AppPage>
   );
 }

@@ -1,8 +1,8 @@
 // The profile change's state: the profile as loaded, changed by a new verification (name, sex,
 // birth date, phone number) and by typing (e-mail, new password), and "수 정" with its checks.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { loginState } from "../../DataManager/LoginState";
-import { debugLog } from "../../debugLog";
+import { debugLog, secret } from "../../debugLog";
 import { useSubmit } from "../../hooks/useSubmit";
 import { closePages, closingButton } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
@@ -54,27 +54,31 @@ export function useModify(info: MemberInfo, member_id: string, pw: string, navig
   const [newPw, setNewPw] = useState("");
   const [repeat, setRepeat] = useState("");
   const { busy, submit } = useSubmit();
-  const verifying = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // One verification at a time; its identity belongs to this page, as an answer does.
+  const verification = useSubmit();
 
   /** Any small "수정": a new verification, whose identity replaces the form's. */
-  const verify = useCallback(async () => {
-    if (verifying.current) return;
-    verifying.current = true;
+  const verify = useCallback(() => {
     debugLog("tap");
-    const verified = await pushForResult<MemberInfo>(navigator, verificationAddress("Modify", ""));
-    verifying.current = false;
-    // Closed by Back, or this page went meanwhile: nothing changes.
-    if (verified === null || !alive.current) return;
-    setIdentity(verifiedIdentity(verified));
-    debugLog(verified.name, verified.sex, verified.socialNo, verified.tel);
-  }, [navigator]);
+    void verification.submit(
+      () => pushForResult<MemberInfo>(navigator, verificationAddress("Modify", "")),
+      (verified) => {
+        // Closed by Back: nothing changes.
+        if (verified === null) return;
+        setIdentity(verifiedIdentity(verified));
+        // The verified identity masked.
+        debugLog(
+          secret(verified.name),
+          " ",
+          verified.sex,
+          " ",
+          secret(verified.socialNo),
+          " ",
+          secret(verified.tel),
+        );
+      },
+    );
+  }, [navigator, verification]);
 
   const onEmail = useCallback((text: string) => {
     setEmail(text);
@@ -115,7 +119,7 @@ export function useModify(info: MemberInfo, member_id: string, pw: string, navig
     repeat,
     setRepeat,
     busy,
-    verify: () => void verify(),
+    verify,
     modify,
     // This page and the password confirmation under it.
     cancel: () => void closePages(navigator, 2),

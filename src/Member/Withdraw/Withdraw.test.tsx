@@ -154,13 +154,16 @@ describe.each(Object.keys(OPENERS) as Opener[])("opened from the %s", (opener) =
     expect(test.platform.snsLogin.calls).toEqual([]);
   });
 
-  it("another status: the retry dialog closes alone, the page and the login stay", async () => {
+  it("another status shows nothing: the page, its text and the login stay, and 확 인 works again", async () => {
     test.override(quitPath(opener), { status: 500 });
     await open(opener);
     await withdraw();
-    await waitFor(() => expect(dialogText()).toBe("잠시후 다시 시도해주세요"));
-    await userEvent.click(screen.getByRole("button", { name: "확인" }));
+    await waitFor(() => expect(quits()).toHaveLength(1));
+    const button = screen.getByRole<HTMLButtonElement>("button", { name: "확 인" });
+    await waitFor(() => expect(button.disabled).toBe(false));
+    expect(dialogText()).toBeNull();
     expect(nav.current.names()).toEqual(pages(opener));
+    expect(await subscriptions()).toBe(1);
     expect(sideMenuOpen).toBe(true);
     expect(loginState.current.isLogin).toBe(true);
     expect((screen.getByPlaceholderText("탈퇴사유를 기입해주세요.") as HTMLTextAreaElement).value).toBe(
