@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pageSettled } from "../support/app";
 import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 
@@ -7,6 +7,23 @@ test.beforeEach(async () => {
 });
 
 const drawer = (page: Page) => page.getByTestId("my-drawer");
+
+/** The text as the page draws it, blanks included (a blank the layout drops is not drawn). */
+const drawnText = (locator: Locator) => locator.evaluate((element) => (element as HTMLElement).innerText);
+
+/** The chosen sex box has a blue frame and blue text on white, the other a grey frame and text. */
+async function expectChosenSex(profile: Locator, chosen: string, other: string) {
+  const look = (name: string) =>
+    profile.getByRole("button", { name, exact: true }).evaluate((box) => {
+      const style = getComputedStyle(box);
+      return [style.backgroundColor, style.borderTopColor, style.color];
+    });
+  const blue = "rgb(28, 56, 141)";
+  expect(await look(chosen)).toEqual(["rgb(255, 255, 255)", blue, blue]);
+  const [background, border, text] = await look(other);
+  expect(background).toBe("rgb(255, 255, 255)");
+  expect([border, text]).not.toContain(blue);
+}
 
 /** The login screen from the side menu's name button. */
 async function openLogin(page: Page) {
@@ -57,11 +74,13 @@ test("an own account changes its e-mail and password, logs in with the new passw
   await expect(modify.locator(".modify-birth")).toHaveText("1988년 - 04월 - 12일");
   await expect(modify.locator(".modify-phone")).toHaveText("010 - 4122 - 0412");
   await expect(modify.getByRole("button", { name: "여 자" })).toHaveAttribute("aria-pressed", "true");
+  await expectChosenSex(modify, "여 자", "남 자");
   const email = modify.getByPlaceholder("이메일을 입력해주세요");
   await expect(email).toHaveValue("grace0412@mirosa.example");
   expect(page.url()).not.toContain("grace1234!");
 
-  await email.fill("grace.kim@mirosa.example");
+  // The e-mail goes out as typed, blanks and a Korean domain included.
+  await email.fill(" grace.kim@한국.kr ");
   await modify.getByPlaceholder("특수문자, 숫자와 영문조합으로 8자 이상").fill("newgrace77!");
   await modify.getByPlaceholder("비밀번호를 한번 더 입력해주세요").fill("newgrace77!");
   await modify.getByRole("button", { name: "수 정" }).click();
@@ -73,7 +92,7 @@ test("an own account changes its e-mail and password, logs in with the new passw
   const [change] = await receivedRequests("/member/mirosa/member_modify_221024.asp");
   expect(change!.form).toEqual([
     ["seq", "10234"],
-    ["email", "grace.kim@mirosa.example"],
+    ["email", " grace.kim@한국.kr "],
     ["birth", "1988-04-12"],
     ["cell_phone", "010-4122-0412"],
     ["gender", "W"],
@@ -161,6 +180,11 @@ test("a Kakao member saves a consent on the profile page, then withdraws from it
   ]);
   await expect(profile.locator(".sns-provider-icon")).toHaveAttribute("src", /icon-KAKAO\.png$/);
   await expect(profile.getByRole("button", { name: "여자" })).toHaveAttribute("aria-pressed", "true");
+  await expectChosenSex(profile, "여자", "남자");
+  expect(await Promise.all((await profile.locator(".join-heading").all()).map(drawnText))).toEqual([
+    " 기본정보",
+    " 수신동의",
+  ]);
   const news = profile.getByRole("checkbox", { name: "(선택) 이메일 수신 동의" });
   const sms = profile.getByRole("checkbox", { name: "(선택) 문자 수신 동의" });
   await expect(news).toHaveAttribute("aria-checked", "true");

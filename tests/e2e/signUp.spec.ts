@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { dialog, startApp } from "../support/app";
-import { receivedRequests, resetStandin } from "../support/standinControl";
+import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -13,6 +13,9 @@ async function onTop(page: Page, name: string) {
 }
 
 const on = (page: Page, name: string) => page.locator(`[data-page=${name}]`);
+
+/** The text as the page draws it, blanks included (a blank the layout drops is not drawn). */
+const drawnText = (locator: Locator) => locator.evaluate((element) => (element as HTMLElement).innerText);
 
 /** From the login screen to the terms page of the age group, with the two required consents given. */
 async function startSignUp(page: Page, group: "일반회원" | "어린이회원") {
@@ -58,18 +61,38 @@ test("an adult signs up through the terms and the verification, and then logs in
   const form = on(page, "Join");
   await expect(form.locator(".join-name")).toHaveText("최새롬");
   await expect(form.locator(".join-phone")).toHaveText("010 - 2020 - 9090");
+  expect(await Promise.all((await form.locator(".join-row-label").all()).map(drawnText))).toEqual([
+    "* 생년월일",
+    "* 휴 대 폰",
+  ]);
+
+  // The e-mail is judged as typed: a Korean domain fails the rule (in its ASCII form it would pass).
+  const email = form.getByPlaceholder("이메일을 입력해주세요");
+  await email.fill(" a@한국.kr ");
+  await expect(email).toHaveValue(" a@한국.kr ");
+  await expect(form.getByText("이메일 형식을 입력해주세요")).toBeVisible();
 
   await form.getByPlaceholder("이메일 형식으로 입력해주세요").fill("joy_park@x.kr#1");
   await form.getByPlaceholder("이메일 형식으로 입력해주세요").fill("saerom@mirosa.kr");
   await expect(form.getByText("사용할 수 있는 아이디입니다.")).toBeVisible();
   await form.getByPlaceholder("특수문자, 숫자와 영문조합으로 8자 이상").fill("Saerom90!");
   await form.getByPlaceholder("비밀번호 확인").fill("Saerom90!");
-  await form.getByPlaceholder("이메일을 입력해주세요").fill("saerom@mail.kr");
-  await form.getByRole("button", { name: "가 입" }).click();
+  await email.fill("saerom@mail.kr");
+  await expect(form.getByText("이메일 형식을 입력해주세요")).toHaveCount(0);
+
+  // A failed sign-up shows nothing and leaves the form as it was, with 가 입 usable again.
+  await overrideAnswer("/member/mirosa/join.asp", { status: 500 });
+  const join = form.getByRole("button", { name: "가 입" });
+  await join.click();
+  await expect.poll(async () => (await receivedRequests("/member/mirosa/join.asp")).length).toBe(1);
+  await expect(join).toBeEnabled();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(email).toHaveValue("saerom@mail.kr");
+  await join.click();
   await joinDone(page);
 
-  const [join] = await receivedRequests("/member/mirosa/join.asp");
-  expect(join!.form).toEqual([
+  const [, accepted] = await receivedRequests("/member/mirosa/join.asp");
+  expect(accepted!.form).toEqual([
     ["name", "최새롬"],
     ["sex", "M"],
     ["socialNo", "19900220"],
@@ -81,7 +104,7 @@ test("an adult signs up through the terms and the verification, and then logs in
     ["auth_kind", "PHONE"],
     ["mailing_sms_YN", "N"],
     ["mailing_news_YN", "Y"],
-    ["push_token", join!.form.at(-1)![1]],
+    ["push_token", accepted!.form.at(-1)![1]],
   ]);
   // Each ID the form checked went in the query as typed, encoded; the one with "#" whole.
   const checked = (await receivedRequests("/member/mirosa/id_check.asp")).map((r) => r.query);
