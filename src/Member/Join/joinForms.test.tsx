@@ -326,6 +326,8 @@ describe("the child sign-up form", () => {
     await settle();
     expect(nav.current.names().at(-1)).toBe("JoinChild");
     postCode.unmount();
+    // The page gone, the form hears how it closed.
+    await settle();
   }
 
   const zcode = () => document.querySelector(".zcode-box")?.textContent;
@@ -411,6 +413,13 @@ describe("the child sign-up form", () => {
     edit(EMAIL, "haneul@mail.kr");
     expect(await refusalOf()).toBe("주소를 확인해주세요.");
     expect(requests("/member/mirosa/minor_join.asp")).toHaveLength(0);
+  });
+
+  it("a double tap on the postcode row opens one postcode page", () => {
+    open();
+    fireEvent.click(screen.getByText("우편번호"));
+    fireEvent.click(screen.getByText("우편번호"));
+    expect(nav.current.names().slice(-2)).toEqual(["JoinChild", "PostCode"]);
   });
 
   it("takes the postcode page's address; Back or a text that is no address changes nothing", async () => {

@@ -3,6 +3,7 @@
 import { useCallback, useState } from "react";
 import { storedPushToken } from "../../DataManager/PushTokenManager";
 import { debugLog } from "../../debugLog";
+import { useSubmit } from "../../hooks/useSubmit";
 import { closePages } from "../../navigation/closeRoutes";
 import type { Navigator } from "../../navigation/navigator";
 import { pushForResult } from "../../navigation/pageHandover";
@@ -80,11 +81,17 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
     pwCheck.edited(text);
   };
 
-  const findAddress = useCallback(async () => {
-    const text = await pushForResult<string>(navigator, pageAddress("PostCode", {}));
-    const found = text === null ? null : fetchPost(text);
-    if (found !== null) setAddress(found);
-  }, [navigator]);
+  // One postcode page at a time; the address it closes with belongs to this page, as an answer does.
+  const postcode = useSubmit();
+  const findAddress = useCallback(() => {
+    void postcode.submit(
+      () => pushForResult<string>(navigator, pageAddress("PostCode", {})),
+      (text) => {
+        const found = text === null ? null : fetchPost(text);
+        if (found !== null) setAddress(found);
+      },
+    );
+  }, [navigator, postcode]);
 
   const fetchMember = async () =>
     fetchMinorJoin({
@@ -127,7 +134,7 @@ export function useJoinChild(values: JoinChildValues, navigator: Navigator) {
     setPhone,
     ...email,
     address,
-    findAddress: () => void findAddress(),
+    findAddress,
     restAddr,
     setRestAddr,
     join,
