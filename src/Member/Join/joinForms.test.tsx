@@ -96,18 +96,31 @@ async function editAfterFreeAnswer(
   expect(messageOf(hint)).toBeNull();
 }
 
+/** The verified adult the adult form opens with. */
+const SAEROM = {
+  name: "최새롬",
+  socialNo: "19900220",
+  tel: "01020209090",
+  sex: "F",
+  agreements: [false, true, true, false, true, false],
+};
+
+/** The child and the verified guardian the child form opens with. */
+const CHILD_VALUES = {
+  agreements: [false, true, true, false, false, true],
+  minor_name: "김하늘",
+  minor_birth: "20150707",
+  minor_sex: "W",
+  name: "김은혜",
+  socialNo: "19880412",
+  tel: "01041220412",
+};
+
 describe("the adult sign-up form", () => {
   const ID = "이메일 형식으로 입력해주세요";
   const PW = "특수문자, 숫자와 영문조합으로 8자 이상";
   const REPEAT = "비밀번호 확인";
   const EMAIL = "이메일을 입력해주세요";
-  const SAEROM = {
-    name: "최새롬",
-    socialNo: "19900220",
-    tel: "01020209090",
-    sex: "F",
-    agreements: [false, true, true, false, true, false],
-  };
 
   function open(values = SAEROM) {
     const address = memoryPageAddress("Join", {}, values);
@@ -269,15 +282,6 @@ describe("the child sign-up form", () => {
   const REPEAT = "비밀번호 확인";
   const PHONE = "휴대폰 (ex. 01012345678)";
   const EMAIL = "이메일을 입력해주세요";
-  const VALUES = {
-    agreements: [false, true, true, false, false, true],
-    minor_name: "김하늘",
-    minor_birth: "20150707",
-    minor_sex: "W",
-    name: "김은혜",
-    socialNo: "19880412",
-    tel: "01041220412",
-  };
   const ADDRESS = {
     ADDR: "서울 영등포구 여의대로 24",
     ZONECODE: "07320",
@@ -295,7 +299,7 @@ describe("the child sign-up form", () => {
   };
 
   function open() {
-    const address = memoryPageAddress("JoinChild", {}, VALUES);
+    const address = memoryPageAddress("JoinChild", {}, CHILD_VALUES);
     nav.current = stackNavigator(
       "/main",
       "/Login/1",
@@ -473,38 +477,8 @@ describe("the child sign-up form", () => {
 
 describe("the e-mail field of both forms", () => {
   it.each([
-    [
-      "adult",
-      Join,
-      memoryPageAddress(
-        "Join",
-        {},
-        {
-          name: "최새롬",
-          socialNo: "19900220",
-          tel: "01020209090",
-          sex: "F",
-          agreements: [false, true, true, false, false, false],
-        },
-      ),
-    ],
-    [
-      "child",
-      JoinChild,
-      memoryPageAddress(
-        "JoinChild",
-        {},
-        {
-          agreements: [false, true, true, false, false, false],
-          minor_name: "김하늘",
-          minor_birth: "20150707",
-          minor_sex: "W",
-          name: "김은혜",
-          socialNo: "19880412",
-          tel: "01041220412",
-        },
-      ),
-    ],
+    ["adult", Join, memoryPageAddress("Join", {}, SAEROM)],
+    ["child", JoinChild, memoryPageAddress("JoinChild", {}, CHILD_VALUES)],
   ])(
     "the %s form keeps the text as typed and judges that: a Korean domain fails the rule",
     (_, page, address) => {
