@@ -4,8 +4,12 @@
 // owner (given by `PageOwnerScope`); screen parts and hooks take it with `usePageOwner`.
 import { useIonViewDidEnter, useIonViewWillLeave } from "@ionic/react";
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { useNavigator } from "./navigator";
+import { holdPageBack } from "./pageBack";
 
 export interface PageOwner {
+  /** The page's address path; null for a part rendered alone (in a test). */
+  readonly path: string | null;
   /** True once the page has closed: nothing of it runs any more. */
   readonly closed: boolean;
   /** Whether the address is the page's own: from the moment it is pushed or comes back. */
@@ -50,6 +54,7 @@ export function createPageOwner(path: string | null) {
   };
 
   return {
+    path,
     get closed() {
       return closed;
     },
@@ -95,6 +100,9 @@ const PageOwnerContext = createContext<PageOwner | null>(null);
 /** Gives the page under it its owner; the router renders every page inside one. */
 export function PageOwnerScope({ children }: { children: ReactNode }) {
   const [owner] = useState(() => createPageOwner(window.location.pathname));
+  const navigator = useNavigator();
+  // Until the page has a Back handler of its own (while its code arrives, say) Back closes it.
+  useEffect(() => holdPageBack(owner.path!, () => navigator.pop(), { fallback: true }), [owner, navigator]);
   useIonViewDidEnter(() => owner.entered());
   useIonViewWillLeave(() => owner.leaving());
   useEffect(() => () => owner.close(), [owner]);

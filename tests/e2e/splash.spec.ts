@@ -39,7 +39,7 @@ test("Back in the first 2 seconds opens the main screen before any advertisement
 test("an advertisement of the wrong type shows the error text, and Back still leads on", async ({ page }) => {
   await overrideAnswer("/json/front_ad_list.asp", { body: { result: 1, img_url: "x" } });
   await startApp(page);
-  await expect(page.locator(".splash .future-error")).toHaveText(
+  await expect(page.locator(".splash .load-error")).toHaveText(
     /^Error: FrontAdList\.result: expected text/,
     {
       timeout: 4000,
