@@ -1,5 +1,7 @@
 // The withdrawal's state: the reason, and "확 인", which has the host delete the account, logs the
-// member out on the device and, for an SNS account, unlinks the app at the provider.
+// member out on the device and, for an SNS account, unlinks the app at the provider. The logout on
+// the device empties the subscription store too: a member who is not logged in has none, and an SNS
+// join later in this run does not refill the store, so that member would inherit these.
 import { useCallback, useState } from "react";
 import { isSnsAccount } from "../../DataManager/accountKind";
 import { debugLog } from "../../debugLog";
