@@ -11,9 +11,8 @@ import { useScreenWidth } from "../hooks/useScreenWidth";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
-import { Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
-import { RetryText } from "../UI/RetryText";
 import { introLines, rowDate } from "./orlantheText";
 import type { OrlantheDetail, YoutubeClipThumbnail } from "./ProgramJson/OrlantheDetail";
 import { useOrlanthePage, type OrlantheTab } from "./useOrlanthePage";
@@ -31,7 +30,6 @@ const BELOW_BANNER = 44 + 200 + 80 + 190;
 export default function OrlanthePage() {
   const { url } = usePageArgs("OrlanthePage");
   const state = useOrlanthePage(url);
-  const { detail } = state;
   return (
     <AppPage
       name="OrlanthePage"
@@ -40,11 +38,10 @@ export default function OrlanthePage() {
       scroll={false}
       className="orlanthe plain-buttons"
     >
-      {detail.status === "done" ? (
-        <Content detail={detail.value} state={state} />
-      ) : (
-        <IonContent>{detail.status === "pending" ? <Spinner /> : <RetryText />}</IonContent>
-      )}
+      {/* The content scrolls in an area of its own; the spinner and the error in a plain one. */}
+      <LoadView load={state.detail} failure="centred" frame={(shown) => <IonContent>{shown}</IonContent>}>
+        {(detail) => <Content detail={detail} state={state} />}
+      </LoadView>
     </AppPage>
   );
 }
@@ -56,6 +53,7 @@ function Content({ detail, state }: { detail: OrlantheDetail; state: ReturnType<
   return (
     <PagedListView
       list={state.videos}
+      failure="centred"
       className="orlanthe-content"
       header={
         <div className="orlanthe-header" style={headerStyle}>
@@ -93,15 +91,14 @@ function ProgramMain({
       <img className="orlanthe-top-banner" src={asset("images/banner-top.png")} alt="" />
       <h2 className="orlanthe-heading">소개영상</h2>
       <div className="orlanthe-intro-video">
-        {intro.status === "pending" && <Spinner />}
-        {intro.status === "done" && (
-          <button type="button" className="orlanthe-video-box" aria-label="소개영상 보기" onClick={onIntro}>
-            {intro.value.maxres !== "" && (
-              <img className="orlanthe-video-picture" src={intro.value.maxres} alt="" />
-            )}
-            <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
-          </button>
-        )}
+        <LoadView load={intro} failure="hidden">
+          {({ maxres }) => (
+            <button type="button" className="orlanthe-video-box" aria-label="소개영상 보기" onClick={onIntro}>
+              {maxres !== "" && <img className="orlanthe-video-picture" src={maxres} alt="" />}
+              <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
+            </button>
+          )}
+        </LoadView>
       </div>
       <div className="orlanthe-title-row">
         <img src={asset("images/icon-circle.png")} alt="" />
