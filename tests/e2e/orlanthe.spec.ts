@@ -84,10 +84,10 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   expect(await receivedRequests("/json/program_detail221212.asp")).toHaveLength(1);
 });
 
-test("the prayer page's header is 870 high, or as high as its content on a wider screen", async ({
-  page,
-}) => {
-  for (const width of [412, 480]) {
+for (const width of [412, 480])
+  test(`the prayer page's header at ${width} is 870 high, or as high as its content where that is taller`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 915 });
     await openMainScreen(page);
     await page.locator('[data-tab="Home"] .banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
@@ -118,7 +118,4 @@ test("the prayer page's header is 870 high, or as high as its content on a wider
       .poll(async () => (await prayer.locator(".orlanthe-pray-banner").boundingBox())!.y - top)
       .toBeCloseTo(56, 0);
     await shot(page, `orlanthe-header-${width}`);
-    await pressBack(page);
-    await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);
-  }
-});
+  });

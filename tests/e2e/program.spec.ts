@@ -115,12 +115,13 @@ test("the grid's placeholder fills its poster's box, as the posters do", async (
   await poster.scrollIntoViewIfNeeded();
   const picture = poster.locator("img");
   await expect(picture).toHaveAttribute("src", "/images/mirosa.png");
+  // Drawn as the posters are: over the whole box inside its frame, cropped as needed.
   await expect(picture).toHaveCSS("object-fit", "cover");
-  const box = (await poster.boundingBox())!;
-  const shown = (await picture.boundingBox())!;
-  // Inside the box's hairline frame on every side.
-  expect(shown.width).toBeGreaterThan(box.width - 2);
-  expect(shown.height).toBeGreaterThan(box.height - 2);
+  const [inner, shown] = await picture.evaluate((img) => [
+    [img.parentElement!.clientWidth, img.parentElement!.clientHeight],
+    [img.clientWidth, img.clientHeight],
+  ]);
+  expect(shown).toEqual(inner);
 });
 
 test("the prayer programme's detail header keeps its height under its taller picture", async ({ page }) => {
