@@ -105,7 +105,9 @@ test("a failed programme list shows its error centred in the tab; a pull-down br
   expect(await receivedRequests("/json/program_list.asp")).toHaveLength(2);
 });
 
-test("the grid's placeholder fills its poster's box, as the posters do", async ({ page }) => {
+test("the grid's placeholder fills its poster's box; the prayer programme's header keeps its height", async ({
+  page,
+}) => {
   await openMainScreen(page);
   await openProgramTab(page);
   await page.locator(".program-content").getByRole("button", { name: "전체 프로그램" }).click();
@@ -122,15 +124,9 @@ test("the grid's placeholder fills its poster's box, as the posters do", async (
     [img.clientWidth, img.clientHeight],
   ]);
   expect(shown).toEqual(inner);
-});
 
-test("the prayer programme's detail header keeps its height under its taller picture", async ({ page }) => {
-  await openMainScreen(page);
-  await openProgramTab(page);
-  await page.locator(".program-content").getByRole("button", { name: "전체 프로그램" }).click();
-  await topPage(page, "AllProgramView")
-    .locator(".all-program-cell", { hasText: "오를란테 기도의 집" })
-    .click();
+  // The prayer programme's header keeps its height under its taller picture.
+  await grid.locator(".all-program-cell", { hasText: "오를란테 기도의 집" }).click();
   const detail = topPage(page, "ProgramDetailView");
   const header = detail.locator(".program-detail-header");
   await expect(detail.locator(".program-main-title")).toHaveText("오를란테 기도의 집");
