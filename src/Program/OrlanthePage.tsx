@@ -3,17 +3,17 @@
 // programme's YouTube videos. The header scrolls away until the prayer banner and the tabs are left.
 // Every video opens on YouTube outside the app.
 import { IonContent } from "@ionic/react";
-import type { CSSProperties } from "react";
+import { useRef, type CSSProperties, type RefObject } from "react";
 import type { Item } from "../Home/HomeJson/YoutubeClipVideos";
 import { clipThumbnail } from "../Home/HomeJson/YoutubeClipVideos";
+import { useElementHeight } from "../hooks/useElementHeight";
 import type { Future } from "../hooks/useFuture";
 import { useScreenWidth } from "../hooks/useScreenWidth";
 import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
-import { Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
-import { RetryText } from "../UI/RetryText";
 import { introLines, rowDate } from "./orlantheText";
 import type { OrlantheDetail, YoutubeClipThumbnail } from "./ProgramJson/OrlantheDetail";
 import { useOrlanthePage, type OrlantheTab } from "./useOrlanthePage";
@@ -25,13 +25,10 @@ export const ORLANTHE_ROW_TITLE = "오를란테 - 기적을 이루는 기도";
 const NARROW_SCREEN = 340;
 /** What stays of the header above its pinned part once it has scrolled away. */
 const COLLAPSED_STRIP = 56;
-/** The heading, the video box, the title row and the text block under the top banner. */
-const BELOW_BANNER = 44 + 200 + 80 + 190;
 
 export default function OrlanthePage() {
   const { url } = usePageArgs("OrlanthePage");
   const state = useOrlanthePage(url);
-  const { detail } = state;
   return (
     <AppPage
       name="OrlanthePage"
@@ -40,33 +37,36 @@ export default function OrlanthePage() {
       scroll={false}
       className="orlanthe plain-buttons"
     >
-      {detail.status === "done" ? (
-        <Content detail={detail.value} state={state} />
-      ) : (
-        <IonContent>{detail.status === "pending" ? <Spinner /> : <RetryText />}</IonContent>
-      )}
+      {/* The content scrolls in an area of its own; the spinner and the error in a plain one. */}
+      <LoadView load={state.detail} failure="centred" frame={(shown) => <IonContent>{shown}</IonContent>}>
+        {(detail) => <Content detail={detail} state={state} />}
+      </LoadView>
     </AppPage>
   );
 }
 
 function Content({ detail, state }: { detail: OrlantheDetail; state: ReturnType<typeof useOrlanthePage> }) {
   const width = useScreenWidth();
-  const mainHeight = width / 2 + BELOW_BANNER;
-  const headerStyle = { top: `${-(mainHeight - COLLAPSED_STRIP)}px` } as CSSProperties;
+  // The header is 870 high, or as high as its content where that is taller; the part above the
+  // prayer banner takes what the banner and the tabs leave, and is read as laid out.
+  const main = useRef<HTMLDivElement>(null);
+  const mainHeight = useElementHeight(main);
+  const headerStyle = { top: `${COLLAPSED_STRIP - mainHeight}px` } as CSSProperties;
   return (
     <PagedListView
       list={state.videos}
+      failure="centred"
       className="orlanthe-content"
       header={
         <div className="orlanthe-header" style={headerStyle}>
-          <ProgramMain detail={detail} intro={state.intro} onIntro={state.openIntro} height={mainHeight} />
+          <ProgramMain detail={detail} intro={state.intro} onIntro={state.openIntro} mainRef={main} />
           <button
             type="button"
             className="orlanthe-pray-banner"
             aria-label="기도 요청"
             onClick={state.openBanner}
           >
-            <img src={asset("images/banner-pray.png")} alt="" />
+            <img src={asset("images/banner-pray.png")} width={1080} height={192} alt="" />
           </button>
           <Tabs tab={state.tab} onSelect={state.setTab} />
         </div>
@@ -81,27 +81,26 @@ function ProgramMain({
   detail,
   intro,
   onIntro,
-  height,
+  mainRef,
 }: {
   detail: OrlantheDetail;
   intro: Future<YoutubeClipThumbnail>;
   onIntro: () => void;
-  height: number;
+  mainRef: RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <div className="orlanthe-main" style={{ height }}>
+    <div ref={mainRef} className="orlanthe-main">
       <img className="orlanthe-top-banner" src={asset("images/banner-top.png")} alt="" />
       <h2 className="orlanthe-heading">소개영상</h2>
       <div className="orlanthe-intro-video">
-        {intro.status === "pending" && <Spinner />}
-        {intro.status === "done" && (
-          <button type="button" className="orlanthe-video-box" aria-label="소개영상 보기" onClick={onIntro}>
-            {intro.value.maxres !== "" && (
-              <img className="orlanthe-video-picture" src={intro.value.maxres} alt="" />
-            )}
-            <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
-          </button>
-        )}
+        <LoadView load={intro} failure="hidden">
+          {({ maxres }) => (
+            <button type="button" className="orlanthe-video-box" aria-label="소개영상 보기" onClick={onIntro}>
+              {maxres !== "" && <img className="orlanthe-video-picture" src={maxres} alt="" />}
+              <img className="orlanthe-play" src={asset("images/btnFulPlayer.png")} alt="" />
+            </button>
+          )}
+        </LoadView>
       </div>
       <div className="orlanthe-title-row">
         <img src={asset("images/icon-circle.png")} alt="" />
@@ -135,7 +134,7 @@ function Tabs({ tab, onSelect }: { tab: OrlantheTab; onSelect: (tab: OrlantheTab
           aria-selected={tab === key}
           onClick={() => onSelect(key)}
         >
-          <img src={asset(`${image}-${tab === key ? "on" : "off"}.png`)} alt="" />
+          <img src={asset(`${image}-${tab === key ? "on" : "off"}.png`)} width={540} height={132} alt="" />
         </button>
       ))}
     </div>

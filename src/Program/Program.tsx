@@ -12,8 +12,7 @@ import { asset } from "../UI/asset";
 import { BannerCarousel } from "../UI/BannerCarousel";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { ExpandedImage } from "../UI/ExpandedImage";
-import { Spinner } from "../UI/LoadView";
-import { RetryText } from "../UI/RetryText";
+import { LoadView } from "../UI/LoadView";
 import { openProgramDetail, openProgramVideo } from "./openProgramPages";
 import type { ProgramHomeList } from "./ProgramJson/ProgramHomeList";
 import { ThemeBlock } from "./ThemeBlock";
@@ -37,9 +36,9 @@ export function Program({ pageController }: { pageController: PageController }) 
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      {homeList.status === "pending" && <Spinner />}
-      {homeList.status === "failed" && <RetryText />}
-      {homeList.status === "done" && <ProgramContent list={homeList.value} state={state} />}
+      <LoadView load={homeList} failure="centred">
+        {(list) => <ProgramContent list={list} state={state} />}
+      </LoadView>
     </IonContent>
   );
 }

@@ -10,9 +10,8 @@ import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
-import { Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
-import { RetryText } from "../UI/RetryText";
 import { openProgramVideo } from "./openProgramPages";
 import { detailLayout } from "./programDetailLayout";
 import type { ProgramDetail, ProgramInfo } from "./ProgramJson/ProgramDetail";
@@ -29,7 +28,6 @@ const TABS: ReadonlyArray<readonly [Tab, string]> = [
 export default function ProgramDetailView() {
   const { programId, subscribed } = usePageArgs("ProgramDetailView");
   const state = useProgramDetail(programId, subscribed === "true");
-  const { detail } = state;
   return (
     <AppPage
       name="ProgramDetailView"
@@ -38,11 +36,10 @@ export default function ProgramDetailView() {
       scroll={false}
       className="program-detail-view plain-buttons"
     >
-      {detail.status === "done" ? (
-        <DetailTabs programId={programId} program={detail.value} state={state} />
-      ) : (
-        <IonContent>{detail.status === "pending" ? <Spinner /> : <RetryText />}</IonContent>
-      )}
+      {/* The tabs scroll in a content area of their own; the spinner and the error in a plain one. */}
+      <LoadView load={state.detail} failure="centred" frame={(shown) => <IonContent>{shown}</IonContent>}>
+        {(program) => <DetailTabs programId={programId} program={program} state={state} />}
+      </LoadView>
     </AppPage>
   );
 }
@@ -66,14 +63,16 @@ function DetailTabs({
   const headerStyle = {
     "--image-height": `${layout.imageHeight}px`,
     "--main-height": `${layout.mainHeight}px`,
+    "--title-row-height": `${layout.titleRowHeight}px`,
+    "--intro-gap": `${layout.introGap}px`,
     "--pinned-height": `${layout.bannerHeight}px`,
     top: `${layout.stickyTop}px`,
   } as CSSProperties;
 
-  const info = state.info;
   return (
     <PagedListView
       list={state.replays}
+      failure="centred"
       className="program-detail-content"
       header={
         <div ref={header} className="program-detail-header" style={headerStyle}>
@@ -103,9 +102,9 @@ function DetailTabs({
       instead={
         tab === "info" ? (
           <div className="program-info-tab">
-            {info.status === "pending" && <Spinner />}
-            {info.status === "failed" && <RetryText />}
-            {info.status === "done" && <InfoLines info={info.value} />}
+            <LoadView load={state.info} failure="centred">
+              {(info) => <InfoLines info={info} />}
+            </LoadView>
           </div>
         ) : undefined
       }
@@ -156,7 +155,12 @@ function ProgramMain({
             alt=""
           />
         </button>
-        <button type="button" aria-label="카카오톡 공유" onClick={() => state.shareTapped(program)}>
+        <button
+          type="button"
+          aria-label="카카오톡 공유"
+          disabled={state.sharing}
+          onClick={() => state.shareTapped(program)}
+        >
           <img src={asset("images/btnKakaoProgram.png")} alt="" />
         </button>
       </div>

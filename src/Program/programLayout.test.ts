@@ -69,6 +69,27 @@ describe("measures", () => {
     expect(detailLayout(400, PRAYER_PROGRAM_ID)).toMatchObject({ imageHeight: 200, supportBanner: false });
   });
 
+  // The header is 370 + W/7.5 high (its picture's part, 322, over the banner's strip and the 48-high
+  // tab bar); under a tall picture the gaps around the 35-high title row and the 70-high
+  // introduction give way first, and only where even those do not fit does the header grow.
+  it.each([
+    // width, programme, picture, picture's part, title row, gap over and under the introduction
+    [412, "1021", 154.5, 322, 55, 10],
+    [360, PRAYER_PROGRAM_ID, 180, 322, 35 + 20 * (37 / 40), 10 * (37 / 40)],
+    [412, PRAYER_PROGRAM_ID, 206, 322, 35 + 20 * (11 / 40), 10 * (11 / 40)],
+    [434, PRAYER_PROGRAM_ID, 217, 322, 35, 0],
+    [480, PRAYER_PROGRAM_ID, 240, 345, 35, 0],
+  ])("the detail header at %d for %s", (width, programId, image, main, titleRow, introGap) => {
+    const layout = detailLayout(width, programId);
+    expect(layout.imageHeight).toBeCloseTo(image, 6);
+    expect(layout.mainHeight).toBeCloseTo(main, 6);
+    expect(layout.titleRowHeight).toBeCloseTo(titleRow, 6);
+    expect(layout.introGap).toBeCloseTo(introGap, 6);
+    // Nothing under the picture is cut.
+    expect(image + titleRow + 2 * introGap + 70).toBeLessThanOrEqual(main + 1e-9);
+    expect(layout.stickyTop).toBeCloseTo(56 - main, 6);
+  });
+
   it.each([
     [0, 400 * 1.14, false],
     [2, 400 * 1.14, false],

@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { fixture } from "../../standin/http";
 import { useStandinPlatform, type StandinTest } from "../../tests/support/inProcessStandin";
 import { setDebugSink } from "../debugLog";
-import { fetchPlaylistPage } from "../Home/HomeJson/fetchYoutubeList";
 import { usePagedList } from "../hooks/usePagedList";
-import { fetchIntroYoutube, fetchProgramDetail } from "./ProgramJson/fetchOrlanthe";
+import { fetchIntroYoutube, fetchProgramDetail, fetchYoutubeList } from "./ProgramJson/fetchOrlanthe";
 import { loadPlaylistPage, useOrlanthePage } from "./useOrlanthePage";
 
 const PLAYLIST = "/youtube/v3/playlistItems";
@@ -79,6 +78,17 @@ describe("the prayer playlist, paged by tokens", () => {
     ]);
   });
 
+  it("asks with the playlist, the part, the key and the count, then the next page's token", async () => {
+    const list = renderHook(() => usePagedList(loadPlaylistPage));
+    await waitFor(() => expect(list.result.current.rows).toHaveLength(10));
+    await act(() => list.result.current.loadMore());
+    const [first, next] = test.requests(PLAYLIST).map((r) => r.rawQuery);
+    const query =
+      "playlistId=PLmirosaStandinOrlanthePrayer00001&part=snippet&key=standin-youtube-key&maxResults=10";
+    expect(first).toBe(query);
+    expect(next).toBe(`${query}&pageToken=${tokens()[1]}`);
+  });
+
   it("ends on a page without a next token, even below the playlist's total", async () => {
     const answer = fixture<{ items: unknown[] }>("youtube_orlanthe", "http://h");
     test.override(PLAYLIST, {
@@ -121,13 +131,11 @@ describe("the prayer playlist, paged by tokens", () => {
     ],
   ])("a page %s fails", async (_case, body, message) => {
     test.override(PLAYLIST, { body });
-    await expect(fetchPlaylistPage("PLmirosaStandinOrlanthePrayer00001", null)).rejects.toThrow(message);
+    await expect(fetchYoutubeList(null)).rejects.toThrow(message);
   });
 
   it("the stand-in refuses a page token it never gave, as the API does", async () => {
-    await expect(fetchPlaylistPage("PLmirosaStandinOrlanthePrayer00001", "bogus")).rejects.toThrow(
-      "Failed to load mail auth result",
-    );
+    await expect(fetchYoutubeList("bogus")).rejects.toThrow("Failed to load mail auth result");
     expect(test.standin.state.requests.at(-1)?.path).toBe(PLAYLIST);
   });
 });

@@ -4,13 +4,12 @@
 import { useCallback, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
-import { fetchPlaylistPage } from "../Home/HomeJson/fetchYoutubeList";
 import type { Item } from "../Home/HomeJson/YoutubeClipVideos";
 import { useFuture } from "../hooks/useFuture";
 import { usePagedList, type PageCursor } from "../hooks/usePagedList";
 import { openOutside, openWebOutside } from "../UI/openOutside";
 import { youtubeWatchPage } from "../UI/youtubeWatchPage";
-import { fetchIntroYoutube, fetchProgramDetail } from "./ProgramJson/fetchOrlanthe";
+import { fetchIntroYoutube, fetchProgramDetail, fetchYoutubeList } from "./ProgramJson/fetchOrlanthe";
 
 export type OrlantheTab = "info" | "videos";
 
@@ -19,7 +18,7 @@ export type OrlantheTab = "info" | "videos";
  * the playlist's total is not reached; a page without a token ends the list.
  */
 export async function loadPlaylistPage({ loaded, token }: PageCursor) {
-  const page = await fetchPlaylistPage(config.orlanthePlaylistId, token);
+  const page = await fetchYoutubeList(token);
   const total = page.pageInfo.totalResults;
   const more = page.nextPageToken !== "" && loaded + page.items.length < total;
   debugLog(`next page token: ${page.nextPageToken}`);

@@ -108,12 +108,19 @@ describe("the subscribe button", () => {
   });
 });
 
-it("shares the programme with template 37514, its page's code and id", async () => {
+it("shares the programme with template 37514, its page's code and id, one share at a time", async () => {
   const page = await openPage("1021", false);
   const detail = page.result.current.detail;
   if (detail.status !== "done") throw new Error("no detail");
-  act(() => page.result.current.shareTapped(detail.value));
-  await waitFor(() => expect(test.platform.kakaoShare.launched).toHaveLength(1));
+  // A double tap shares once; the button is inactive until the share has been handed over.
+  act(() => {
+    page.result.current.shareTapped(detail.value);
+    page.result.current.shareTapped(detail.value);
+  });
+  expect(page.result.current.sharing).toBe(true);
+  await waitFor(() => expect(page.result.current.sharing).toBe(false));
+  expect(test.platform.kakaoShare.launched).toHaveLength(1);
+  expect(test.platform.kakaoShare.links).toHaveLength(1);
   const [call] = test.platform.kakaoShare.links;
   expect(call!.templateId).toBe(37514);
   expect(Object.keys(call!.templateArgs)).toEqual(["screen", "idx", "title", "description", "imageUrl"]);
@@ -123,4 +130,7 @@ it("shares the programme with template 37514, its page's code and id", async () 
     title: "새벽을 여는 기도",
   });
   expect(call!.serverCallbackArgs).toEqual(call!.templateArgs);
+  // Once handed over, the next tap shares again.
+  act(() => page.result.current.shareTapped(detail.value));
+  await waitFor(() => expect(test.platform.kakaoShare.launched).toHaveLength(2));
 });

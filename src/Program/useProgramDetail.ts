@@ -1,9 +1,9 @@
 // The programme detail page's state: its three requests (started together when it opens), the
 // replays paged by `last_idx`, the subscribed flag from the local store and the subscribe flow.
 import { useCallback, useMemo } from "react";
-import { debugLog } from "../debugLog";
 import { useFuture } from "../hooks/useFuture";
 import { usePagedList } from "../hooks/usePagedList";
+import { useSubmit } from "../hooks/useSubmit";
 import { useSubscribeButton } from "../UI/useSubscribeButton";
 import { fetchProgramDetail, fetchProgramInfo, fetchProgramVODList } from "./ProgramJson/fetchProgram";
 import type { ProgramDetail } from "./ProgramJson/ProgramDetail";
@@ -24,11 +24,15 @@ export function useProgramDetail(programId: string, initiallySubscribed: boolean
   );
   const subscription = useSubscribeButton(target, initiallySubscribed);
 
+  // One share at a time; a failed one is not reported to the viewer.
+  const sharing = useSubmit();
   const shareTapped = useCallback(
-    (program: ProgramDetail) => {
-      shareProgram(programId, program).catch((error: unknown) => debugLog(error));
-    },
-    [programId],
+    (program: ProgramDetail) =>
+      void sharing.submit(
+        () => shareProgram(programId, program),
+        () => undefined,
+      ),
+    [programId, sharing],
   );
 
   return {
@@ -40,5 +44,6 @@ export function useProgramDetail(programId: string, initiallySubscribed: boolean
     subscribing: subscription.busy,
     subscribeTapped: subscription.tap,
     shareTapped,
+    sharing: sharing.busy,
   };
 }

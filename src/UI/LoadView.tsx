@@ -46,15 +46,21 @@ export function LoadView<T>({
   load,
   failure,
   pending = <Spinner />,
+  frame = (state) => state,
   children,
 }: {
   load: Future<T>;
   failure: Failure;
   /** What shows while pending; the spinner unless the screen says otherwise. */
   pending?: ReactNode;
+  /**
+   * Holds the pending and the failed state (a scroll area of their own, where the content brings
+   * its own scroll areas).
+   */
+  frame?: (state: ReactNode) => ReactNode;
   children: (value: T) => ReactNode;
 }) {
-  if (load.status === "pending") return <>{pending}</>;
-  if (load.status === "failed") return <FailureView error={load.error} failure={failure} />;
+  if (load.status === "pending") return <>{frame(pending)}</>;
+  if (load.status === "failed") return <>{frame(<FailureView error={load.error} failure={failure} />)}</>;
   return <>{children(load.value)}</>;
 }

@@ -83,3 +83,39 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   await expect(page.locator('[data-page="OrlanthePage"]')).toHaveCount(0);
   expect(await receivedRequests("/json/program_detail221212.asp")).toHaveLength(1);
 });
+
+for (const width of [412, 480])
+  test(`the prayer page's header at ${width} is 870 high, or as high as its content where that is taller`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await openMainScreen(page);
+    await page.locator('[data-tab="Home"] .banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
+    const prayer = prayerPage(page);
+    await expect(prayer.locator(".orlanthe-video-row")).toHaveCount(10);
+    await expect(prayer.locator(".orlanthe-video-picture").first()).toBeVisible();
+    const header = prayer.locator(".orlanthe-header");
+    const height = (await header.boundingBox())!.height;
+    // The content: the top banner, the heading, the video, the title row, the six lines and their
+    // margin, the prayer banner and the tabs, all pictures at the screen's width.
+    const content =
+      (await prayer
+        .locator(".orlanthe-main > *")
+        .evaluateAll((parts) => parts.reduce((sum, part) => sum + part.getBoundingClientRect().height, 10))) +
+      (await prayer.locator(".orlanthe-pray-banner").boundingBox())!.height +
+      (await prayer.locator(".orlanthe-tabs").boundingBox())!.height;
+    if (width === 412) {
+      expect(height).toBeCloseTo(870, 0);
+      expect(content).toBeLessThan(870);
+    } else {
+      expect(content).toBeGreaterThan(870);
+      expect(height).toBeCloseTo(content, 0);
+    }
+    // Scrolled, the header leaves a 56-high strip over the prayer banner and the tabs.
+    await scrollToEnd(page);
+    const top = (await prayer.locator("ion-content.orlanthe-content").boundingBox())!.y;
+    await expect
+      .poll(async () => (await prayer.locator(".orlanthe-pray-banner").boundingBox())!.y - top)
+      .toBeCloseTo(56, 0);
+    await shot(page, `orlanthe-header-${width}`);
+  });

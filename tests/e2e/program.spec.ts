@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { receivedRequests, resetStandin } from "../support/standinControl";
+import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 import { saveSession } from "../support/storedRows";
 import { storedSubscriptions } from "../support/subscriptionStore";
 import { touchDrag } from "../support/touch";
@@ -75,6 +75,69 @@ test("the programme tab shows its sections, and opens the grid and a programme's
   await pullDown(page, page.locator(".program-content"));
   await expect.poll(async () => (await receivedRequests("/json/program_list.asp")).length).toBe(2);
   await expect(page.locator(".program-content .new-clip-card")).toHaveCount(4);
+});
+
+test("a failed programme list shows its error centred in the tab; a pull-down brings the sections", async ({
+  page,
+}) => {
+  await overrideAnswer("/json/program_list.asp", { status: 500 });
+  await openMainScreen(page);
+  await page.locator(".bottom-bar").getByRole("button", { name: "프로그램" }).click();
+  const tab = page.locator(".program-tab");
+  const error = tab.locator(".load-error");
+  await expect(error).toHaveText("Error: Failed to load HomeList");
+  await shot(page, "program-tab-failed");
+  // The text sits in the middle of the tab's area.
+  const area = (await tab.boundingBox())!;
+  const text = (await error.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  }))!;
+  expect(Math.abs(text.x + text.width / 2 - (area.x + area.width / 2))).toBeLessThan(2);
+  expect(Math.abs(text.y + text.height / 2 - (area.y + area.height / 2))).toBeLessThan(2);
+
+  await pullDown(page, tab);
+  await expect(tab.locator(".new-clip-card")).toHaveCount(4);
+  await expect(tab.locator(".theme-block")).toHaveCount(2);
+  await expect(error).toHaveCount(0);
+  expect(await receivedRequests("/json/program_list.asp")).toHaveLength(2);
+});
+
+test("the grid's placeholder fills its poster's box; the prayer programme's header keeps its height", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await openProgramTab(page);
+  await page.locator(".program-content").getByRole("button", { name: "전체 프로그램" }).click();
+  const grid = topPage(page, "AllProgramView");
+  const poster = grid.locator('.all-program-poster[data-empty="true"]');
+  await expect(poster).toHaveCount(1);
+  await poster.scrollIntoViewIfNeeded();
+  const picture = poster.locator("img");
+  await expect(picture).toHaveAttribute("src", "/images/mirosa.png");
+  // Drawn as the posters are: over the whole box inside its frame, cropped as needed.
+  await expect(picture).toHaveCSS("object-fit", "cover");
+  const [inner, shown] = await picture.evaluate((img) => [
+    [img.parentElement!.clientWidth, img.parentElement!.clientHeight],
+    [img.clientWidth, img.clientHeight],
+  ]);
+  expect(shown).toEqual(inner);
+
+  // The prayer programme's header keeps its height under its taller picture.
+  await grid.locator(".all-program-cell", { hasText: "오를란테 기도의 집" }).click();
+  const detail = topPage(page, "ProgramDetailView");
+  const header = detail.locator(".program-detail-header");
+  await expect(detail.locator(".program-main-title")).toHaveText("오를란테 기도의 집");
+  const width = page.viewportSize()!.width;
+  expect((await header.boundingBox())!.height).toBeCloseTo(370 + width / 7.5, 0);
+  // The picture is half the width high; the title row and the introduction fit under it.
+  const main = (await detail.locator(".program-main").boundingBox())!;
+  expect((await detail.locator(".program-main-image").boundingBox())!.height).toBeCloseTo(width / 2, 0);
+  const intro = (await detail.locator(".program-main-intro").boundingBox())!;
+  expect(intro.y + intro.height).toBeLessThanOrEqual(main.y + main.height + 0.5);
+  await shot(page, "detail-prayer");
 });
 
 test("a programme's replays load page by page as the list scrolls, and its information tab shows", async ({

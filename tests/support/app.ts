@@ -29,22 +29,12 @@ export async function startApp(
 }
 
 /**
- * The Android Back key, as the Android shell raises it. Ionic starts listening a little after the
- * app has hydrated, so a press that Ionic did not take (no `ionBackButton` followed) is repeated.
+ * The Android Back key, as the Android shell raises it: one press. A press that comes before Ionic
+ * listens is held by the app and handed over once it does (src/navigation/earlyBack.ts); pressing
+ * again here would make it two.
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      let taken = false;
-      const listener = () => (taken = true);
-      document.addEventListener("ionBackButton", listener);
-      document.dispatchEvent(new Event("backbutton"));
-      document.removeEventListener("ionBackButton", listener);
-      if (taken) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    throw new Error("the app never took the Back key");
-  });
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 }
 
 /** Starts the app and leaves the splash with Back, landing on the main screen. */

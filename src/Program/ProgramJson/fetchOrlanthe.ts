@@ -1,6 +1,7 @@
-// The prayer programme page's own requests: its detail on the web host and its introduction video
-// on the YouTube Data API. Its playlist pages: src/Home/HomeJson/fetchYoutubeList.ts.
+// The prayer programme page's own requests: its detail on the web host, and its introduction video
+// and the pages of its playlist on the YouTube Data API.
 import { config } from "../../config";
+import { PlaylistPage } from "../../Home/HomeJson/YoutubeClipVideos";
 import { buildUrl, getJson } from "../../net/request";
 import { PROGRAM_REQUEST_ERROR } from "./fetchProgram";
 import { OrlantheDetail, YoutubeClipThumbnail } from "./OrlantheDetail";
@@ -18,4 +19,19 @@ export async function fetchIntroYoutube(): Promise<YoutubeClipThumbnail> {
     ["maxResults", "1"],
   ]);
   return YoutubeClipThumbnail(await getJson(url, { errorMessage: PROGRAM_REQUEST_ERROR }));
+}
+
+/**
+ * Ten videos of the prayer playlist: the first ten (`pageToken` null), or the page that the last
+ * page's token names. Its query keeps its own order, the key before the count.
+ */
+export async function fetchYoutubeList(pageToken: string | null): Promise<PlaylistPage> {
+  const url = buildUrl(config.youtubeApiUrl, "/youtube/v3/playlistItems", [
+    ["playlistId", config.orlanthePlaylistId],
+    ["part", "snippet"],
+    ["key", config.youtubeApiKey],
+    ["maxResults", "10"],
+    ...(pageToken === null ? [] : [["pageToken", pageToken] as const]),
+  ]);
+  return PlaylistPage(await getJson(url, { errorMessage: PROGRAM_REQUEST_ERROR }));
 }
