@@ -2,9 +2,9 @@
 // with the confirmed password in memory; it stays under this page.
 import { useLoginState } from "../../DataManager/useLoginState";
 import { useFuture } from "../../hooks/useFuture";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { Spinner } from "../../UI/LoadView";
 import { RetryText } from "../../UI/RetryText";
@@ -78,10 +78,7 @@ function ModifyForm({ info, member_id, pw }: { info: MemberInfo; member_id: stri
   );
 }
 
-export default function Modify() {
-  const { member_id } = usePageArgs("Modify");
-  // Opened by its address alone (a reload) the page has no confirmed password: the host refuses it.
-  const pw = usePageMemory("Modify")?.pw ?? "";
+function ModifyPage({ memory: { member_id, pw } }: { memory: PageMemory["Modify"] }) {
   const [info] = useFuture(() => getMemberInfo(member_id, pw));
   return (
     <AppPage name="Modify" title="회원정보 수정" className="join-page">
@@ -91,3 +88,5 @@ export default function Modify() {
     </AppPage>
   );
 }
+
+export default memoryPage("Modify", ModifyPage);
