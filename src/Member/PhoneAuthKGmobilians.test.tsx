@@ -53,8 +53,8 @@ function open({
   const [minor_name, minor_birth, minor_sex] = minor;
   const address = memoryPageAddress(
     "PhoneAuthKGmobilians",
-    { mode, member_id },
-    { agreements, pw, minor_name, minor_birth, minor_sex },
+    {},
+    { mode, member_id, agreements, pw, minor_name, minor_birth, minor_sex },
   );
   nav.current = stackNavigator(...below, address);
   renderPage(PhoneAuthKGmobilians, nav.current);
@@ -113,7 +113,7 @@ describe("the roads, by mode and answer", () => {
       person: GRACE,
       stack: ["main", "Login", "ResetPW", "ResetPWResult"],
       dialog: null,
-      memory: GRACE,
+      memory: { member_id: "eunhye_kim", ...GRACE },
       requests: [
         "reset_pw",
         [
@@ -133,20 +133,20 @@ describe("the roads, by mode and answer", () => {
       dialog: "아이디와 회원정보를 확인해주세요.",
     },
     {
-      road: "ResetPW, a failed request: the page stays and says so",
+      road: "ResetPW, a failed request: the page stays and shows nothing",
       opening: { mode: "ResetPW", member_id: "eunhye_kim", below: ["/main", "/Login/1", "/ResetPW/2"] },
       person: GRACE,
       answer: { path: "/member/mirosa/reset_pw.asp", status: 500, body: { result: "Y" } },
       stack: ["main", "Login", "ResetPW", "PhoneAuthKGmobilians"],
-      dialog: "잠시후 다시 시도해주세요",
+      dialog: null,
     },
     {
-      road: "ResetPW, an answer without result: the page stays",
+      road: "ResetPW, an answer without result: the page stays and shows nothing",
       opening: { mode: "ResetPW", member_id: "eunhye_kim", below: ["/main", "/Login/1", "/ResetPW/2"] },
       person: GRACE,
       answer: { path: "/member/mirosa/reset_pw.asp", body: { message: "" } },
       stack: ["main", "Login", "ResetPW", "PhoneAuthKGmobilians"],
-      dialog: "잠시후 다시 시도해주세요",
+      dialog: null,
     },
     {
       road: "JoinAdult, an existing member: three routes close onto the login screen",
@@ -176,6 +176,17 @@ describe("the roads, by mode and answer", () => {
       answer: { path: "/member/mirosa/exist_check.asp", status: 500, body: { exist: "Y" } },
       stack: ["main", "Login"],
       dialog: "이미 존재하는 회원입니다.\n로그인해주세요.",
+    },
+    {
+      road: "JoinAdult, an answer that is not JSON: the page stays and shows nothing",
+      opening: {
+        mode: "JoinAdult",
+        below: ["/main", "/Login/1", "/JoinSelectAgeGroup/2", "/JoinTerms/3?type=adult"],
+      },
+      person: STRANGER,
+      answer: { path: "/member/mirosa/exist_check.asp", status: 500, body: "<html>점검중</html>" },
+      stack: ["main", "Login", "JoinSelectAgeGroup", "JoinTerms", "PhoneAuthKGmobilians"],
+      dialog: null,
     },
     {
       road: "JoinAdult, a new person: the sign-up form takes its place with the flags",
@@ -216,7 +227,14 @@ describe("the roads, by mode and answer", () => {
       person: { name: "이평안", socialNo: "19610908", tel: "01090818342", sex: "M" },
       stack: ["main", "Dormant", "DormantChange"],
       dialog: null,
-      memory: { pw: "rest2019#", name: "이평안", socialNo: "19610908", tel: "01090818342", sex: "M" },
+      memory: {
+        member_id: "sleepy_lee",
+        pw: "rest2019#",
+        name: "이평안",
+        socialNo: "19610908",
+        tel: "01090818342",
+        sex: "M",
+      },
     },
     {
       road: "UpdateAuth, accepted: this page and the unverified page close, with the thanks",
@@ -249,12 +267,12 @@ describe("the roads, by mode and answer", () => {
       dialog: null,
     },
     {
-      road: "UpdateAuth, a failed request: the page stays and says so",
+      road: "UpdateAuth, a failed request: the page stays and shows nothing",
       opening: { mode: "UpdateAuth", member_id: "newlight7", below: ["/main", "/UpdateAuthYN/1"] },
       person: OH,
       answer: { path: "/member/mirosa/auth_result.asp", status: 503, body: { result: "Y" } },
       stack: ["main", "UpdateAuthYN", "PhoneAuthKGmobilians"],
-      dialog: "잠시후 다시 시도해주세요",
+      dialog: null,
     },
     {
       road: "a mode outside the seven: nothing happens",
@@ -288,12 +306,8 @@ describe("the roads, by mode and answer", () => {
   });
 
   it("Modify closes the page with the verified identity and every other field empty; Back returns nothing", async () => {
-    const navigator = stackNavigator("/main", "/Modify/1?member_id=grace0412");
-    const address = memoryPageAddress(
-      "PhoneAuthKGmobilians",
-      { mode: "Modify", member_id: "" },
-      { agreements: [], pw: "", minor_name: "", minor_birth: "", minor_sex: "" },
-    );
+    const navigator = stackNavigator("/main", "/Modify/1");
+    const address = verificationAddress("Modify", "");
     nav.current = navigator;
     const result = pushForResult<MemberInfo>(navigator, address);
     renderPage(PhoneAuthKGmobilians, navigator);

@@ -30,12 +30,13 @@ const pages = {
     open(identity = LEE) {
       const address = memoryPageAddress(
         "DormantChange",
-        { member_id: "sleepy_lee" },
-        { pw: "rest2019#", ...identity },
+        {},
+        { member_id: "sleepy_lee", pw: "rest2019#", ...identity },
       );
       nav.current = stackNavigator("/main", "/Dormant/1", address);
       renderPage(DormantChange, nav.current);
     },
+    memberId: "sleepy_lee",
     submit: "변경하기",
     button: "확인",
     lengthMessage: "비밀번호는 숫자와 영문조합으로 4-16자로 입력해주세요",
@@ -44,10 +45,11 @@ const pages = {
   },
   ResetPWResult: {
     open() {
-      const address = memoryPageAddress("ResetPWResult", { member_id: "eunhye_kim" }, LEE);
+      const address = memoryPageAddress("ResetPWResult", {}, { member_id: "eunhye_kim", ...LEE });
       nav.current = stackNavigator("/main", "/Login/1", "/ResetPW/2", address);
       renderPage(ResetPWResult, nav.current);
     },
+    memberId: "eunhye_kim",
     submit: "확 인",
     button: "닫기",
     lengthMessage: "숫자와 영문조합으로 4-16자로 입력해주세요.",
@@ -92,7 +94,7 @@ describe.each(Object.entries(pages))("%s", (name, page) => {
     );
     expect(changes()).toEqual([
       [
-        ["member_id", nav.current.stack.at(-1)!.split("member_id=")[1]!],
+        ["member_id", page.memberId],
         ["pw", pw],
       ],
     ]);
@@ -120,7 +122,7 @@ describe.each(Object.entries(pages))("%s", (name, page) => {
     await waitFor(() => expect(stackNow()).toEqual(page.after));
   });
 
-  it("a failed request keeps the page for another try, and a double tap sends one request", async () => {
+  it("a failed request shows nothing and keeps the page for another try; a double tap sends one request", async () => {
     test.override(CHANGE_PW, { status: 500 });
     page.open();
     const before = stackNow();
@@ -132,11 +134,11 @@ describe.each(Object.entries(pages))("%s", (name, page) => {
       fireEvent.click(submit);
       fireEvent.click(submit);
     });
-    await waitFor(() => expect(dialogText()).toBe("잠시후 다시 시도해주세요"));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    await waitFor(() => expect(submit).toHaveProperty("disabled", false));
     expect(changes()).toHaveLength(1);
-    await user.click(screen.getByRole("button", { name: "확인" }));
+    expect(dialogText()).toBeNull();
     expect(stackNow()).toEqual(before);
-    expect(submit).toHaveProperty("disabled", false);
   });
 
   if (name === "ResetPWResult") {

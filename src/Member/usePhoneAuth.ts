@@ -23,10 +23,7 @@ const PhoneAuthTexts = {
 } as const;
 
 /** The page's seven constructor values. */
-export type PhoneAuthValues = PageMemory["PhoneAuthKGmobilians"] & {
-  readonly mode: string;
-  readonly member_id: string;
-};
+export type PhoneAuthValues = PageMemory["PhoneAuthKGmobilians"];
 
 /**
  * The identity of a channel message, or null: a text that is not a JSON object, a key of the
@@ -79,7 +76,7 @@ export function usePhoneAuth(values: PhoneAuthValues, navigator: Navigator): (me
             () => fetchConfirm(member_id, identity),
             (result) =>
               result === "Y"
-                ? replaceBy(memoryPageAddress("ResetPWResult", { member_id }, identity))
+                ? replaceBy(memoryPageAddress("ResetPWResult", {}, { member_id, ...identity }))
                 : closeThenShow(1, PhoneAuthTexts.resetRefused),
           );
         case "JoinAdult":
@@ -103,7 +100,7 @@ export function usePhoneAuth(values: PhoneAuthValues, navigator: Navigator): (me
           );
         }
         case "Dormant":
-          return replaceBy(memoryPageAddress("DormantChange", { member_id }, { pw, ...identity }));
+          return replaceBy(memoryPageAddress("DormantChange", {}, { member_id, pw, ...identity }));
         case "UpdateAuth":
           return submit(
             () => fetchUpdateAuth(member_id, identity),

@@ -35,32 +35,32 @@ function verificationOnTop() {
   return { address: address.replace(/\/\d+/, ""), memory: heldMemory(address) };
 }
 
+/** The verification's memory on a road that is not sign-up, beside its mode, member and password. */
+const ROAD = { agreements: [], minor_name: "", minor_birth: "", minor_sex: "" };
+
 describe("the pages that open the verification", () => {
   it("Dormant opens it in mode Dormant with the login's ID, the password in memory", async () => {
     nav.current = stackNavigator(
       "/main",
-      memoryPageAddress("Dormant", { member_id: "sleepy_lee" }, { pw: "rest2019#" }),
+      memoryPageAddress("Dormant", {}, { member_id: "sleepy_lee", pw: "rest2019#" }),
     );
     renderPage(Dormant, nav.current);
     expect(document.querySelector(".custom-app-bar-title")?.textContent).toBe("휴면회원");
     await verify();
     expect(verificationOnTop()).toEqual({
-      address: "/PhoneAuthKGmobilians?mode=Dormant&member_id=sleepy_lee",
-      memory: { agreements: [], pw: "rest2019#", minor_name: "", minor_birth: "", minor_sex: "" },
+      address: "/PhoneAuthKGmobilians",
+      memory: { ...ROAD, mode: "Dormant", member_id: "sleepy_lee", pw: "rest2019#" },
     });
   });
 
-  it.each([
-    ["", "/PhoneAuthKGmobilians?mode=ResetPW&member_id="],
-    ["eunhye_kim", "/PhoneAuthKGmobilians?mode=ResetPW&member_id=eunhye_kim"],
-  ])("ResetPW with the ID %j opens it in mode ResetPW, no password", async (id, address) => {
+  it.each(["", "eunhye_kim"])("ResetPW with the ID %j opens it in mode ResetPW, no password", async (id) => {
     nav.current = stackNavigator("/main", "/Login/1", pageAddress("ResetPW", {}));
     renderPage(ResetPW, nav.current);
     if (id !== "") await userEvent.type(screen.getByPlaceholderText("아이디를 입력해주세요."), id);
     await verify();
     expect(verificationOnTop()).toEqual({
-      address,
-      memory: { agreements: [], pw: "", minor_name: "", minor_birth: "", minor_sex: "" },
+      address: "/PhoneAuthKGmobilians",
+      memory: { ...ROAD, mode: "ResetPW", member_id: id, pw: "" },
     });
   });
 });
@@ -85,7 +85,7 @@ describe("UpdateAuthYN", () => {
     ]);
     nav.current = stackNavigator(
       "/main",
-      memoryPageAddress("UpdateAuthYN", { member_id: "newlight7" }, { pw: "light7777" }),
+      memoryPageAddress("UpdateAuthYN", {}, { member_id: "newlight7", pw: "light7777" }),
     );
     renderPage(UpdateAuthYN, nav.current);
   }
@@ -128,8 +128,8 @@ describe("UpdateAuthYN", () => {
     await openLoggedIn();
     await verify();
     expect(verificationOnTop()).toEqual({
-      address: "/PhoneAuthKGmobilians?mode=UpdateAuth&member_id=newlight7",
-      memory: { agreements: [], pw: "light7777", minor_name: "", minor_birth: "", minor_sex: "" },
+      address: "/PhoneAuthKGmobilians",
+      memory: { ...ROAD, mode: "UpdateAuth", member_id: "newlight7", pw: "light7777" },
     });
   });
 });

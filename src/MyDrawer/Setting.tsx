@@ -35,7 +35,7 @@ function useAppVersion(): string {
 /** The withdrawal of an SNS account needs no password; an own account confirms its password first. */
 function withdrawalAddress({ member_id, auth_kind }: LoginSnapshot): string {
   return isSnsAccount(auth_kind)
-    ? memoryPageAddress("Withdraw", { member_id, auth_kind }, { pw: "" })
+    ? memoryPageAddress("Withdraw", {}, { member_id, pw: "", auth_kind })
     : pageAddress("ModifyConfirmPW", { mode: "withdraw" });
 }
 

@@ -31,14 +31,10 @@ describe("the name button", () => {
       "a Kakao member",
       { auth_kind: "KAKAO" },
       "박기쁨 >",
-      { page: "SnsModify", values: { auth_kind: "KAKAO", member_id: "joy_park" } },
+      // The member travels in memory, never in the address.
+      { page: "SnsModify", values: {} },
     ],
-    [
-      "an Apple member",
-      { auth_kind: "APPLE" },
-      "박기쁨 >",
-      { page: "SnsModify", values: { auth_kind: "APPLE", member_id: "joy_park" } },
-    ],
+    ["an Apple member", { auth_kind: "APPLE" }, "박기쁨 >", { page: "SnsModify", values: {} }],
     [
       "an own account",
       { auth_kind: "" },

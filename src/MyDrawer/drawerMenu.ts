@@ -4,7 +4,7 @@ import { isSnsAccount } from "../DataManager/accountKind";
 import type { LoginSnapshot } from "../DataManager/LoginState";
 import { GIFT_TEMPLATE_ID } from "../giftShare";
 import { MainTab } from "../navigation/mainTabs";
-import { pageAddress } from "../navigation/pages";
+import { memoryPageAddress, pageAddress } from "../navigation/pages";
 import { buildUrl } from "../net/request";
 import { supportRedirectUrl } from "../UI/openSupportLink";
 
@@ -30,7 +30,9 @@ const outside = (path: string) => () => ({ kind: "outside", url: buildUrl(config
 export function nameButton(login: LoginSnapshot): DrawerEntry {
   if (!login.isLogin) return { label: "로그인이 필요합니다.", action: page(() => pageAddress("Login", {})) };
   const action = isSnsAccount(login.auth_kind)
-    ? page(() => pageAddress("SnsModify", { auth_kind: login.auth_kind, member_id: login.member_id }))
+    ? page(() =>
+        memoryPageAddress("SnsModify", {}, { auth_kind: login.auth_kind, member_id: login.member_id }),
+      )
     : page(() => pageAddress("ModifyConfirmPW", { mode: "modify" }));
   return { label: `${login.name} >`, action };
 }

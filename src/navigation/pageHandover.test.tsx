@@ -22,9 +22,9 @@ describe("in-memory page values", () => {
   }
 
   it("reach the page of their push only, never its address, and go when it closes", () => {
-    const address = memoryPageAddress("Modify", { member_id: "grace0412" }, { pw: "grace1234!" });
-    const other = memoryPageAddress("Modify", { member_id: "joy_park" }, { pw: "joyful2024" });
-    expect(address).toMatch(/^\/Modify\/\d+\?member_id=grace0412$/);
+    const address = memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" });
+    const other = memoryPageAddress("Modify", {}, { member_id: "joy_park", pw: "joyful2024" });
+    expect(address).toMatch(/^\/Modify\/\d+$/);
 
     const seen: unknown[] = [];
     const page = openAt(address, <Probe seen={seen} />, "Modify");
@@ -40,12 +40,13 @@ describe("in-memory page values", () => {
     openAt(address, <Probe seen={seen} />, "Modify").unmount();
     openAt(other, <Probe seen={seen} />, "Modify").unmount();
 
-    expect(seen).toEqual([{ pw: "grace1234!" }, { pw: "grace1234!" }, null, { pw: "joyful2024" }]);
+    const grace = { member_id: "grace0412", pw: "grace1234!" };
+    expect(seen).toEqual([grace, grace, null, { member_id: "joy_park", pw: "joyful2024" }]);
   });
 
   it("a page opened by its address alone has none", () => {
     const seen: unknown[] = [];
-    openAt(pageAddress("Modify", { member_id: "grace0412" }), <Probe seen={seen} />, "Modify").unmount();
+    openAt(pageAddress("Modify", {}), <Probe seen={seen} />, "Modify").unmount();
     expect(seen).toEqual([null]);
   });
 });
@@ -58,7 +59,7 @@ describe("closing a page with a result", () => {
       close = useCloseWithResult<{ name: string }>("PhoneAuthKGmobilians", navigator);
       return null;
     }
-    const first = pageAddress("PhoneAuthKGmobilians", { mode: "Modify", member_id: "" });
+    const first = pageAddress("PhoneAuthKGmobilians", {});
     const answer = pushForResult<{ name: string }>(navigator, first);
     const page = openAt(first, <Verification />, "PhoneAuthKGmobilians");
     act(() => close!({ name: "김은혜" }));
@@ -66,7 +67,7 @@ describe("closing a page with a result", () => {
     expect(await answer).toEqual({ name: "김은혜" });
     expect(navigator.stack).toEqual(["/Modify/1"]);
 
-    const second = pageAddress("PhoneAuthKGmobilians", { mode: "Modify", member_id: "" });
+    const second = pageAddress("PhoneAuthKGmobilians", {});
     const none = pushForResult(navigator, second);
     openAt(second, <Verification />, "PhoneAuthKGmobilians").unmount();
     expect(await none).toBeNull();

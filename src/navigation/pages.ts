@@ -24,20 +24,20 @@ export const pageParams = {
   FAQ: [],
   OneOnOneQuestion: [],
   OneOnOneAnswer: [],
-  SnsModify: ["auth_kind", "member_id"],
+  SnsModify: [],
   MyList: ["initialIndex"],
   Login: [],
   JoinSelectAgeGroup: [],
-  PhoneAuthKGmobilians: ["mode", "member_id"],
+  PhoneAuthKGmobilians: [],
   ResetPW: [],
-  Dormant: ["member_id"],
-  UpdateAuthYN: ["member_id"],
+  Dormant: [],
+  UpdateAuthYN: [],
   ModifyConfirmPW: ["mode"],
-  Modify: ["member_id"],
-  Withdraw: ["member_id", "auth_kind"],
+  Modify: [],
+  Withdraw: [],
   FindID: [],
-  ResetPWResult: ["member_id"],
-  DormantChange: ["member_id"],
+  ResetPWResult: [],
+  DormantChange: [],
   Join: [],
   JoinChild: [],
   JoinTerms: ["type"],
@@ -49,27 +49,37 @@ export const pageParams = {
 export type PageName = keyof typeof pageParams;
 export type PageValues<N extends PageName> = Record<(typeof pageParams)[N][number], string>;
 
+/** The member a page acts for, and the password confirmed or typed for it. */
+interface MemberValues {
+  readonly member_id: string;
+  readonly pw: string;
+}
+
 /**
  * Constructor values that travel in memory, never in the address (see pageHandover.ts): passwords,
- * verified identities, lists. Every opener of these pages gives them.
+ * verified identities, lists, and the member a page acts for. Every opener of these pages gives
+ * them; a page reached without them closes at once (memoryPage.tsx).
  */
 export interface PageMemory {
-  PhoneAuthKGmobilians: {
+  PhoneAuthKGmobilians: MemberValues & {
+    /** The road the verification continues ("FindID", "ResetPW", …). */
+    readonly mode: string;
     /** The six consent flags of sign-up; empty on the other roads. */
     readonly agreements: readonly boolean[];
-    readonly pw: string;
     readonly minor_name: string;
     readonly minor_birth: string;
     readonly minor_sex: string;
   };
-  Dormant: { readonly pw: string };
-  UpdateAuthYN: { readonly pw: string };
-  Modify: { readonly pw: string };
-  Withdraw: { readonly pw: string };
+  Dormant: MemberValues;
+  UpdateAuthYN: MemberValues;
+  Modify: MemberValues;
+  /** `auth_kind` "" for an own account (with its confirmed password), else the SNS kind. */
+  Withdraw: MemberValues & { readonly auth_kind: string };
+  SnsModify: { readonly auth_kind: string; readonly member_id: string };
   /** The verified identity, on every road after the verification page. */
   FindID: PhoneAuth;
-  ResetPWResult: PhoneAuth;
-  DormantChange: PhoneAuth & { readonly pw: string };
+  ResetPWResult: PhoneAuth & { readonly member_id: string };
+  DormantChange: PhoneAuth & MemberValues;
   Join: PhoneAuth & { readonly agreements: readonly boolean[] };
   /** The guardian's verified identity (without sex) and the child's values. */
   JoinChild: Omit<PhoneAuth, "sex"> & {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, startApp } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { receivedRequests, resetStandin } from "../support/standinControl";
+import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
 type Session = typeof import("../../src/DataManager/SessionManager");
 type Stores = typeof import("../support/browser/webStorage");
@@ -90,7 +90,7 @@ test("a login without the tick stores nothing, so the next start does not log in
   expect(await receivedRequests(SESSION_LOGIN)).toHaveLength(0);
 });
 
-test("a dormant account's 확인 replaces the login screen by the dormant page, the password in memory only", async ({
+test("a dormant account's 확인 replaces the login screen by the dormant page, the member and password in memory only", async ({
   page,
 }) => {
   await startApp(page, "/Login/1");
@@ -102,6 +102,23 @@ test("a dormant account's 확인 replaces the login screen by the dormant page, 
   await expect(page.locator("[data-page=Dormant]")).toBeVisible();
   await expect(page.locator("[data-page=Login]")).toHaveCount(0);
   await expect(page.locator("[data-page=Dormant] .custom-app-bar-title")).toHaveText("휴면회원");
-  expect(page.url()).toMatch(/\/Dormant\/\d+\?member_id=sleepy_lee$/);
+  // The member and the password travel in memory only.
+  expect(page.url()).toMatch(/\/Dormant\/\d+$/);
   expect(await storage(page)).not.toContain("rest2019");
+});
+
+test("a failed login shows nothing, and the button can be tapped again", async ({ page }) => {
+  await overrideAnswer("/member/mirosa/login.asp", { status: 500, body: "error" });
+  await startApp(page, "/Login/1");
+  await page.getByPlaceholder("아이디를 입력해주세요.").fill(MEMBER.id);
+  await page.locator("[data-page=Login] input[type=password]").fill(MEMBER.pw);
+  const button = page.getByRole("button", { name: "로그인", exact: true });
+  await button.click();
+  await expect.poll(async () => (await receivedRequests("/member/mirosa/login.asp")).length).toBe(1);
+  await expect(button).toBeEnabled();
+  await expect(dialog(page)).toHaveCount(0);
+  // The next tap is a login like any other.
+  await button.click();
+  await expect(page.locator(".main-screen")).toBeVisible();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
 });

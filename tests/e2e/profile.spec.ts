@@ -247,7 +247,7 @@ test("a Google member withdraws from the settings: the side menu closes with the
   await drawer(page).getByRole("button", { name: "설정" }).click();
   await page.locator("[data-page=Setting]").getByRole("button", { name: "회원탈퇴" }).click();
   await pageSettled(page, "Withdraw");
-  expect(page.url()).toMatch(/\/Withdraw\/\d+\?member_id=108347295610384756213&auth_kind=GOOGLE$/);
+  expect(page.url()).toMatch(/\/Withdraw\/\d+$/);
   await page.getByPlaceholder("탈퇴사유를 기입해주세요.").fill("잘 사용했습니다.");
   await page.locator("[data-page=Withdraw]").getByRole("button", { name: "확 인" }).click();
   await dialog(page).getByRole("button", { name: "확인" }).click();

@@ -6,8 +6,8 @@ import { useFakePlatform, type FakePlatform } from "../../src/platform/fake";
 export interface StandinTest {
   readonly standin: Standin;
   readonly platform: FakePlatform;
-  /** The next answer(s) of `path` carry this status and body instead. */
-  override(path: string, answer: { status?: number; body?: unknown; times?: number }): void;
+  /** The next answer(s) of `path` carry this status and body instead, after `delayMs`. */
+  override(path: string, answer: { status?: number; body?: unknown; times?: number; delayMs?: number }): void;
   /** The requests received for `path`, oldest first. */
   requests(path: string): Standin["state"]["requests"];
 }
@@ -18,13 +18,13 @@ export function useStandinPlatform(options: { initialLink?: string | null } = {}
   return {
     standin,
     platform,
-    override(path, { status = 200, body = "", times = 1 }) {
+    override(path, { status = 200, body = "", times = 1, delayMs = 0 }) {
       const queue = standin.state.overrides.get(path) ?? [];
       queue.push({
         status,
         body: typeof body === "string" ? body : JSON.stringify(body),
         contentType: "application/json; charset=utf-8",
-        delayMs: 0,
+        delayMs,
         remaining: times,
       });
       standin.state.overrides.set(path, queue);

@@ -1,12 +1,11 @@
 // `FindID(name, socialNo, tel, sex)`: the IDs registered to the verified person, asked once when
 // the page opens; from here the password reset or the login screen.
 import { useFuture } from "../../hooks/useFuture";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { pageAddress } from "../../navigation/pages";
+import { pageAddress, type PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
-import { Spinner } from "../../UI/LoadView";
-import { RetryText } from "../../UI/RetryText";
+import { LoadView } from "../../UI/LoadView";
 import { InfoRow } from "../InfoRow";
 import { fetchFindID } from "../MeberJson/fetchFindID";
 import type { FindIDList } from "../MeberJson/FindIDList";
@@ -30,35 +29,33 @@ function FoundIDs({ ids }: { ids: readonly FindIDList[] }) {
   );
 }
 
-export default function FindID() {
-  const identity = usePageMemory("FindID");
+function FindIDPage({ memory: identity }: { memory: PageMemory["FindID"] }) {
   const navigator = useNavigator();
-  // Opened by its address alone the page has nobody to look for.
-  const [found] = useFuture(() =>
-    identity === null ? Promise.reject(new Error("FindID: no verified identity")) : fetchFindID(identity),
-  );
+  const [found] = useFuture(() => fetchFindID(identity));
   return (
     <AppPage name="FindID" title="아이디 찾기" className="member-page">
-      {found.status === "pending" && <Spinner />}
-      {found.status === "failed" && <RetryText />}
-      {found.status === "done" && (
-        <div className="member-body">
-          <h2 className="confirm-heading">아이디 조회 결과</h2>
-          <FoundIDs ids={found.value} />
-          <div className="member-button-pair find-id-buttons">
-            <button
-              type="button"
-              className="member-button grey"
-              onClick={() => navigator.replace(pageAddress("ResetPW", {}))}
-            >
-              비밀번호 찾기
-            </button>
-            <button type="button" className="member-button blue" onClick={() => navigator.pop()}>
-              로그인 하기
-            </button>
+      <LoadView load={found} failure="retry">
+        {(ids) => (
+          <div className="member-body">
+            <h2 className="confirm-heading">아이디 조회 결과</h2>
+            <FoundIDs ids={ids} />
+            <div className="member-button-pair find-id-buttons">
+              <button
+                type="button"
+                className="member-button grey"
+                onClick={() => navigator.replace(pageAddress("ResetPW", {}))}
+              >
+                비밀번호 찾기
+              </button>
+              <button type="button" className="member-button blue" onClick={() => navigator.pop()}>
+                로그인 하기
+              </button>
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadView>
     </AppPage>
   );
 }
+
+export default memoryPage("FindID", FindIDPage);

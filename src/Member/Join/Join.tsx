@@ -1,9 +1,8 @@
 // `Join(agreements, name, sex, socialNo, tel)`: the adult sign-up form, opened by the verification
 // page with the verified identity (in memory), which is shown and cannot be changed here.
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
 import { AppPage } from "../../UI/AppPage";
-import { RetryText } from "../../UI/RetryText";
 import {
   CheckedField,
   EmailField,
@@ -73,12 +72,12 @@ function JoinForm({ values }: { values: JoinValues }) {
   );
 }
 
-export default function Join() {
-  // Opened by its address alone (a reload) the form has no verified identity, and stays empty.
-  const values = usePageMemory("Join");
+function JoinPage({ memory }: { memory: JoinValues }) {
   return (
     <AppPage name="Join" title="회원가입" className="join-page">
-      {values ? <JoinForm values={values} /> : <RetryText />}
+      <JoinForm values={memory} />
     </AppPage>
   );
 }
+
+export default memoryPage("Join", JoinPage);

@@ -1,9 +1,8 @@
 // `JoinChild(agreements, minor_name, minor_birth, minor_sex, name, socialNo, tel)`: the child's
 // account, opened by the guardian's verification with the guardian's identity (in memory).
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
 import { AppPage } from "../../UI/AppPage";
-import { RetryText } from "../../UI/RetryText";
 import {
   BirthCells,
   CheckedField,
@@ -82,13 +81,13 @@ function JoinChildForm({ values }: { values: JoinChildValues }) {
   );
 }
 
-export default function JoinChild() {
-  // Opened by its address alone (a reload) the form has no guardian's verification, and stays empty.
-  const values = usePageMemory("JoinChild");
+function JoinChildPage({ memory }: { memory: JoinChildValues }) {
   useSystemBars(NAVIGATION_BLUE);
   return (
     <AppPage name="JoinChild" title="회원가입" className="join-page">
-      {values ? <JoinChildForm values={values} /> : <RetryText />}
+      <JoinChildForm values={memory} />
     </AppPage>
   );
 }
+
+export default memoryPage("JoinChild", JoinChildPage);

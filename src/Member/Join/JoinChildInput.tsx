@@ -54,8 +54,8 @@ export default function JoinChildInput() {
           navigator.push(
             memoryPageAddress(
               "PhoneAuthKGmobilians",
-              { mode: "JoinChild", member_id: "" },
-              { agreements, pw: "", ...child },
+              {},
+              { mode: "JoinChild", member_id: "", agreements, pw: "", ...child },
             ),
           );
       },

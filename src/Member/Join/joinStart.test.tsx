@@ -103,7 +103,7 @@ describe("the terms page", () => {
   });
 
   it.each([
-    ["adult", /^\/PhoneAuthKGmobilians\/\d+\?mode=JoinAdult&member_id=$/],
+    ["adult", /^\/PhoneAuthKGmobilians\/\d+$/],
     ["kid", /^\/JoinChildInput\/\d+$/],
   ])("다음 of type %s opens %s with the flags in memory", async (type, page) => {
     await open(type);
@@ -238,8 +238,10 @@ describe("the child's details", () => {
     tapButton("보호자 휴대폰 인증");
     await waitFor(() => expect(nav.current.stack).toHaveLength(6));
     const address = nav.current.stack.at(-1)!;
-    expect(address).toMatch(/^\/PhoneAuthKGmobilians\/\d+\?mode=JoinChild&member_id=$/);
+    expect(address).toMatch(/^\/PhoneAuthKGmobilians\/\d+$/);
     expect(heldMemory(address)).toEqual({
+      mode: "JoinChild",
+      member_id: "",
       agreements: AGREEMENTS,
       pw: "",
       minor_name: "김하늘",

@@ -40,8 +40,16 @@ export function useJoinTerms(type: string, navigator: Navigator) {
       navigator.push(
         memoryPageAddress(
           "PhoneAuthKGmobilians",
-          { mode: "JoinAdult", member_id: "" },
-          { agreements: flags, pw: "", minor_name: "", minor_birth: "", minor_sex: "" },
+          {},
+          {
+            mode: "JoinAdult",
+            member_id: "",
+            agreements: flags,
+            pw: "",
+            minor_name: "",
+            minor_birth: "",
+            minor_sex: "",
+          },
         ),
       );
       return;

@@ -1,16 +1,13 @@
 // `Dormant(member_id, pw)`: a dormant account (no login for a year) passes the phone verification,
 // which leads on to the new password (`DormantChange`); this page stays beneath it.
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { verificationAddress } from "../verificationAddress";
 import { VerificationIntro } from "../VerificationIntro";
 
-export default function Dormant() {
-  const { member_id } = usePageArgs("Dormant");
-  // Opened by its address alone the page has no password: the road goes on with an empty one.
-  const pw = usePageMemory("Dormant")?.pw ?? "";
+function DormantPage({ memory: { member_id, pw } }: { memory: PageMemory["Dormant"] }) {
   const navigator = useNavigator();
   return (
     <AppPage name="Dormant" title="휴면회원" className="member-page">
@@ -24,3 +21,5 @@ export default function Dormant() {
     </AppPage>
   );
 }
+
+export default memoryPage("Dormant", DormantPage);

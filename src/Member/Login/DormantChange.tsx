@@ -3,9 +3,9 @@
 // again afterwards from the login screen.
 import { useEffect } from "react";
 import { debugLog } from "../../debugLog";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { fetchChangeType } from "../MeberJson/fetchChangeType";
 import { NewPasswordFields } from "../NewPasswordFields";
@@ -17,26 +17,22 @@ const STYLE = {
   button: "확인",
 } as const;
 
-export default function DormantChange() {
-  const { member_id } = usePageArgs("DormantChange");
-  // Opened by its address alone (a reload) the page has no verified identity: nothing is lifted.
-  const memory = usePageMemory("DormantChange");
+function DormantChangePage({ memory }: { memory: PageMemory["DormantChange"] }) {
   const navigator = useNavigator();
-  const screen = useNewPassword(member_id, STYLE, navigator);
+  const screen = useNewPassword(memory.member_id, STYLE, navigator);
 
   useEffect(() => {
-    if (memory === null) return;
-    const { pw, ...identity } = memory;
+    const { member_id, pw, ...identity } = memory;
     // Sent once and not waited for: the page goes on whatever its outcome.
     fetchChangeType(member_id, pw, identity).catch((error: unknown) => debugLog(error));
-  }, [member_id, memory]);
+  }, [memory]);
 
   return (
     <AppPage name="DormantChange" title="회원정보 변경" className="member-page">
       <div className="member-body">
         <h2 className="confirm-heading">휴면계정 복구 안내</h2>
         <p className="confirm-text">
-          {`[${memory?.name ?? ""}] 회원님, 반갑습니다.\n회원님의 휴면계정 상태가 해제되었습니다.\n회원님의 개인정보보호를 위해 비밀번호를 변경해주세요.`}
+          {`[${memory.name}] 회원님, 반갑습니다.\n회원님의 휴면계정 상태가 해제되었습니다.\n회원님의 개인정보보호를 위해 비밀번호를 변경해주세요.`}
         </p>
         <NewPasswordFields
           hints={["새 비밀번호를 입력해주세요.", "새 비밀번호를 확인해주세요."]}
@@ -54,3 +50,5 @@ export default function DormantChange() {
     </AppPage>
   );
 }
+
+export default memoryPage("DormantChange", DormantChangePage);

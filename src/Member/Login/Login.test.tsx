@@ -159,8 +159,8 @@ describe("own-account login, by the answer and the tick", () => {
     await waitFor(() => expect(nav.current.names()).toEqual(["main", "UpdateAuthYN"]));
     expect(loginState.current).toMatchObject({ isLogin: true, name: "오빛나", member_id: "newlight7" });
     const address = nav.current.stack.at(-1)!;
-    expect(address).toMatch(/^\/UpdateAuthYN\/\d+\?member_id=newlight7$/);
-    expect(heldMemory(address)).toEqual({ pw: "light7777" });
+    expect(address).toMatch(/^\/UpdateAuthYN\/\d+$/);
+    expect(heldMemory(address)).toEqual({ member_id: "newlight7", pw: "light7777" });
     expect(log).toContain("본인인증하지 않은 회원입니다.");
   });
 
@@ -180,8 +180,8 @@ describe("own-account login, by the answer and the tick", () => {
     await user.click(await screen.findByRole("button", { name: "확인" }));
     await waitFor(() => expect(nav.current.names()).toEqual(["main", "Dormant"]));
     const address = nav.current.stack.at(-1)!;
-    expect(address).toMatch(/^\/Dormant\/\d+\?member_id=sleepy_lee$/);
-    expect(heldMemory(address)).toEqual({ pw: "rest2019#" });
+    expect(address).toMatch(/^\/Dormant\/\d+$/);
+    expect(heldMemory(address)).toEqual({ member_id: "sleepy_lee", pw: "rest2019#" });
     expect(loginState.current.isLogin).toBe(false);
   });
 
@@ -213,16 +213,16 @@ describe("own-account login, by the answer and the tick", () => {
     ["a status other than 200", { status: 503, body: { result: "Y" } }],
     ["a body that is not JSON", { body: "<html>점검중</html>" }],
     ["a value of the wrong type", { body: { result: "Y", seq: 10234 } }],
-  ])("%s shows the retry text and leaves the screen for another try", async (_case, answer) => {
+  ])("%s shows nothing and leaves the screen for another try", async (_case, answer) => {
     test.override(LOGIN, answer);
     openLogin();
     await typeAndLogin("grace0412", "grace1234!");
-    await screen.findByRole("dialog");
-    expect(dialogText()).toBe("잠시후 다시 시도해주세요");
+    await waitFor(() => expect(test.requests(LOGIN)).toHaveLength(1));
+    const button = screen.getByRole("button", { name: "로그인" });
+    await waitFor(() => expect(button).toHaveProperty("disabled", false));
+    expect(dialogText()).toBeNull();
     expect(loginState.current.isLogin).toBe(false);
     expect(nav.current.names()).toEqual(["main", "Login"]);
-    await userEvent.click(screen.getByRole("button", { name: "확인" }));
-    expect(screen.getByRole("button", { name: "로그인" })).toHaveProperty("disabled", false);
   });
 });
 
@@ -278,7 +278,7 @@ describe("before the request", () => {
       await user.click(screen.getByRole("button", { name: label }));
     expect(nav.current.stack.slice(2).map((a) => a.replace(/\/\d+/, ""))).toEqual([
       "/JoinSelectAgeGroup",
-      "/PhoneAuthKGmobilians?mode=FindID&member_id=",
+      "/PhoneAuthKGmobilians",
       "/ResetPW",
     ]);
     expect(test.platform.statusBars).toContainEqual({ background: "#fafafa", darkIcons: true });

@@ -1,9 +1,9 @@
 // `UpdateAuthYN(member_id, pw)`: a member logged in without identity verification is held here
 // until verified. The system Back offers to log out; the app bar's arrow leaves, still logged in.
 import { useCallback } from "react";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
 import { logoutOnDevice } from "./logout";
@@ -14,9 +14,7 @@ import { VerificationIntro } from "../VerificationIntro";
 const LEAVE_QUESTION =
   "본인인증 후 회원 혜택을 받을 수 있습니다. 미인증 시, 로그아웃됩니다.\n나가시겠습니까?";
 
-export default function UpdateAuthYN() {
-  const { member_id } = usePageArgs("UpdateAuthYN");
-  const pw = usePageMemory("UpdateAuthYN")?.pw ?? "";
+function UpdateAuthPage({ memory: { member_id, pw } }: { memory: PageMemory["UpdateAuthYN"] }) {
   const navigator = useNavigator();
   // The leave alert: "확인" logs out on the device and closes the alert and this page.
   const onSystemBack = useCallback(
@@ -40,3 +38,5 @@ export default function UpdateAuthYN() {
     </AppPage>
   );
 }
+
+export default memoryPage("UpdateAuthYN", UpdateAuthPage);

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { closeOpenDialogs } from "../../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
@@ -6,6 +6,7 @@ import { stackNavigator, type StackNavigator } from "../../../tests/support/stac
 import { loginState } from "../../DataManager/LoginState";
 import { SessionManager } from "../../DataManager/SessionManager";
 import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
+import { createPageOwner } from "../../navigation/pageOwner";
 import type { FakeSnsLogin } from "../../platform/snsLogin/fake";
 import { DialogHost } from "../../UI/dialogs";
 import { googleLogin, kakaoLogin, naverLogin, SNS_WORD, type SnsContext } from "./snsSignIn";
@@ -13,11 +14,14 @@ import { googleLogin, kakaoLogin, naverLogin, SNS_WORD, type SnsContext } from "
 let test: StandinTest;
 let sns: FakeSnsLogin;
 let nav: StackNavigator;
+/** The login screen's owner, covered or closed by the tests. */
+let owner: ReturnType<typeof createPageOwner>;
 
 beforeEach(async () => {
   test = useStandinPlatform();
   sns = test.platform.snsLogin;
   nav = stackNavigator("/main", "/Login/1");
+  owner = createPageOwner(null);
   await test.platform.preferences.setString("push_token", "standin:device-3");
   if (loginState.current.isLogin) loginState.changeLoginState();
   render(<DialogHost />);
@@ -25,7 +29,7 @@ beforeEach(async () => {
 
 afterEach(() => closeOpenDialogs());
 
-const context = (tick: boolean): SnsContext => ({ navigator: nav, tick: () => tick });
+const context = (tick: boolean): SnsContext => ({ navigator: nav, tick: () => tick, owner });
 const forms = (path: string) => test.requests(`/member/mirosa/${path}.asp`).map((r) => r.form);
 const saved = () => new SessionManager().getAutoLogin().catch(() => null);
 
@@ -111,12 +115,13 @@ describe("a member's sign-in", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("a failed login request shows 'try again' and logs nobody in", async () => {
+  it("a failed login request shows nothing and logs nobody in", async () => {
     sns.accounts.kakao = KAKAO_MEMBER;
     test.override("/member/mirosa/sns_login.asp", { status: 500, body: "error" });
     await act(() => kakaoLogin(false, context(true)));
-    expect(screen.getByRole("dialog").textContent).toContain("잠시후 다시 시도해주세요");
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(loginState.current.isLogin).toBe(false);
+    expect(nav.names()).toEqual(["main", "Login"]);
   });
 });
 
@@ -177,12 +182,15 @@ describe("a new person's sign-in", () => {
     expect(forms("sns_join")).toHaveLength(1);
   });
 
-  it("a join answer without a member is not a login", async () => {
+  it.each([
+    ["an answer without a member", { body: { result: "N", MEMBER: [] } }],
+    ["a failed request", { status: 500, body: "error" }],
+  ])("%s is not a login and shows nothing", async (_name, answer) => {
     sns.accounts.naver = { status: "loggedIn", account: { id: "nv_new", name: "임소금" } };
-    test.override("/member/mirosa/sns_join.asp", { body: { result: "N", MEMBER: [] } });
+    test.override("/member/mirosa/sns_join.asp", answer);
     await act(() => naverLogin(context(true)));
     expect(loginState.current.isLogin).toBe(false);
-    expect(screen.getByRole("dialog").textContent).toContain("잠시후 다시 시도해주세요");
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(nav.names()).toEqual(["main", "Login"]);
   });
 });
@@ -218,5 +226,74 @@ describe("a sign-in that does not go through", () => {
     await act(() => kakaoLogin(true, context(true)));
     expect(sns.calls).toEqual(["kakao.loginWithKakaoTalk"]);
     expect(forms("sns_check")).toEqual([]);
+  });
+});
+
+describe("an answer that comes late", () => {
+  const cases = [
+    {
+      road: "login",
+      path: "sns_login",
+      account: KAKAO_MEMBER,
+      answer: {
+        MEMBER: {
+          result: "Y",
+          seq: "88",
+          member_id: "3012457896",
+          name: "정믿음",
+          session_id: "S8",
+          auth_kind: "KAKAO",
+        },
+      },
+      after: ["main"],
+    },
+    {
+      road: "join",
+      path: "sns_join",
+      account: KAKAO_NEW,
+      answer: { MEMBER: [{ member_id: "4102983377", seq: 7, session_id: "S7" }] },
+      after: ["main", "Login", "JoinTerms"],
+    },
+  ];
+
+  /** Starts a Kakao sign-in whose login or join answers late, once that request has been sent. */
+  async function startHeld({ path, account, answer }: (typeof cases)[number]) {
+    sns.accounts.kakao = account;
+    test.override(`/member/mirosa/${path}.asp`, { body: answer, delayMs: 300 });
+    const flow = kakaoLogin(false, context(true));
+    await waitFor(() => expect(forms(path)).toHaveLength(1));
+    return { flow };
+  }
+
+  it.each(cases)("a $road whose login screen closed meanwhile changes nothing", async (road) => {
+    const { flow } = await startHeld(road);
+    owner.close();
+    await act(() => flow);
+    expect(loginState.current.isLogin).toBe(false);
+    expect(await saved()).toBeNull();
+    expect(nav.names()).toEqual(["main", "Login"]);
+  });
+
+  it.each(cases)("a $road whose login screen is covered waits until it is on top", async (road) => {
+    const { flow } = await startHeld(road);
+    owner.leaving();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(loginState.current.isLogin).toBe(false);
+    expect(nav.names()).toEqual(["main", "Login"]);
+    act(() => owner.entered());
+    await act(() => flow);
+    expect(loginState.current.isLogin).toBe(true);
+    expect(nav.names()).toEqual(road.after);
+  });
+
+  it("a member check that answers after the login screen closed sends no login or join", async () => {
+    sns.accounts.kakao = KAKAO_NEW;
+    test.override("/member/mirosa/sns_check.asp", { body: { result: "N" }, delayMs: 300 });
+    const flow = kakaoLogin(false, context(true));
+    await waitFor(() => expect(forms("sns_check")).toHaveLength(1));
+    owner.close();
+    await act(() => flow);
+    expect(forms("sns_join")).toEqual([]);
+    expect(loginState.current.isLogin).toBe(false);
   });
 });

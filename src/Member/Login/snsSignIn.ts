@@ -6,10 +6,9 @@ import { SessionManager } from "../../DataManager/SessionManager";
 import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
 import { debugLog } from "../../debugLog";
 import type { Navigator } from "../../navigation/navigator";
+import type { PageOwner } from "../../navigation/pageOwner";
 import { pageAddress } from "../../navigation/pages";
 import { platform } from "../../platform";
-import { showNotice } from "../../UI/dialogs";
-import { RETRY_TEXT } from "../../UI/RetryText";
 import { snsJoinRequest, snsLoginRequest, snsMemberCheck } from "../MeberJson/snsRequests";
 import { googleValues, kakaoValues, naverValues, type SnsValues } from "./snsValues";
 
@@ -23,6 +22,11 @@ export interface SnsContext {
   readonly navigator: Navigator;
   /** The login screen's auto-login tick as it is now. */
   readonly tick: () => boolean;
+  /**
+   * The login screen's owner: every step after an answer (the login, closing the screen, the
+   * terms page) is the screen's, taken once it is on top and never once it has closed.
+   */
+  readonly owner: Pick<PageOwner, "whenOnTop">;
 }
 
 /** What a provider flow found: a member to log in, or a new person to join. */
@@ -35,54 +39,55 @@ interface Found {
   readonly values: () => SnsValues;
 }
 
+const logFailure = (error: unknown) => debugLog(error);
+
 /** The member of the login answer, logged in on this device; a refusal changes nothing. */
-async function snsLogin(kind: SnsKind, member_id: string, { navigator, tick }: SnsContext): Promise<void> {
+async function snsLogin(
+  kind: SnsKind,
+  member_id: string,
+  { navigator, tick, owner }: SnsContext,
+): Promise<void> {
   const { member, token } = await snsLoginRequest(kind, member_id);
   // An accepted answer without the values the next auto-login sends counts as refused.
   if (member.result !== "Y" || member.member_id === "" || member.auth_kind === "") return;
-  await new SessionManager().setAutoLogin(
-    tick(),
-    member.seq,
-    member.name,
-    member.member_id,
-    member.session_id,
-    member.push_token,
-    member.auth_kind,
-  );
-  loginState.setAllState(member.seq, member.name, member.member_id, member.session_id, token, SNS_WORD, kind);
-  SubscribeDBHelper.instance()
-    .replaceAllData(member.subscribe_list)
-    .catch((error: unknown) => debugLog(error));
-  navigator.pop();
-}
-
-/** A new member: joined, logged in, and sent on to the terms page over the login screen. */
-async function snsJoin(kind: SnsKind, values: SnsValues, { navigator, tick }: SnsContext): Promise<void> {
-  const joined = await snsJoinRequest(kind, values);
-  if (joined === null) {
-    void showNotice(RETRY_TEXT);
-    return;
-  }
-  debugLog("join idx :: ", joined.member_id);
-  new SessionManager()
-    .setAutoLogin(tick(), joined.seq, values.name, joined.member_id, joined.session_id, joined.token, kind)
-    .catch((error: unknown) => debugLog(error));
-  loginState.setAllState(
-    joined.seq,
-    values.name,
-    joined.member_id,
-    joined.session_id,
-    joined.token,
-    SNS_WORD,
-    kind,
-  );
-  navigator.push(pageAddress("JoinTerms", { type: "sns" }));
+  await owner.whenOnTop(() => {
+    const { seq, name, session_id, push_token, auth_kind } = member;
+    new SessionManager()
+      .setAutoLogin(tick(), seq, name, member.member_id, session_id, push_token, auth_kind)
+      .catch(logFailure);
+    loginState.setAllState(seq, name, member.member_id, session_id, token, SNS_WORD, kind);
+    SubscribeDBHelper.instance().replaceAllData(member.subscribe_list).catch(logFailure);
+    navigator.pop();
+  });
 }
 
 /**
- * Runs a provider flow, then the login or join. A provider failure (cancelled, refused, a missing
- * account value, a failed member check) is only logged; a failed login or join is shown as "try
- * again". Settles when everything has ended, so the buttons can stay inactive until then.
+ * A new member: joined, logged in, and sent on to the terms page over the login screen. An answer
+ * that names no member changes nothing.
+ */
+async function snsJoin(
+  kind: SnsKind,
+  values: SnsValues,
+  { navigator, tick, owner }: SnsContext,
+): Promise<void> {
+  const joined = await snsJoinRequest(kind, values);
+  if (joined === null) return;
+  debugLog("join idx :: ", joined.member_id);
+  await owner.whenOnTop(() => {
+    const { seq, member_id, session_id, token } = joined;
+    new SessionManager()
+      .setAutoLogin(tick(), seq, values.name, member_id, session_id, token, kind)
+      .catch(logFailure);
+    loginState.setAllState(seq, values.name, member_id, session_id, token, SNS_WORD, kind);
+    navigator.push(pageAddress("JoinTerms", { type: "sns" }));
+  });
+}
+
+/**
+ * Runs a provider flow, then the login or join. A failure anywhere (a cancelled or refused
+ * provider sign-in, a missing account value, a failed request) is only logged: the login screen
+ * stays as it was. The login or join is sent only while the login screen is on top, never once it
+ * has closed. Settles when everything has ended, so the buttons can stay inactive until then.
  */
 async function run(errorLabel: string, provider: () => Promise<Found>, context: SnsContext): Promise<void> {
   let found: Found;
@@ -94,12 +99,12 @@ async function run(errorLabel: string, provider: () => Promise<Found>, context: 
     debugLog(errorLabel, error);
     return;
   }
+  if ((await context.owner.whenOnTop(() => true)) !== true) return;
   try {
     if (values === null) await snsLogin(found.kind, found.id, context);
     else await snsJoin(found.kind, values, context);
   } catch (error) {
     debugLog(error);
-    void showNotice(RETRY_TEXT);
   }
 }
 

@@ -1,32 +1,23 @@
 // The login screen's SNS buttons: whether KakaoTalk is installed (asked when the screen opens), and
 // one sign-in at a time, the buttons inactive until its login or join has ended.
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { debugLog } from "../../debugLog";
+import { useCallback, useMemo } from "react";
+import { useFuture } from "../../hooks/useFuture";
 import { useSubmit } from "../../hooks/useSubmit";
 import type { Navigator } from "../../navigation/navigator";
+import { usePageOwner } from "../../navigation/pageOwner";
 import { platform } from "../../platform";
 import { googleLogin, kakaoLogin, naverLogin, type SnsContext } from "./snsSignIn";
 
 export type SnsProvider = "naver" | "kakao" | "google";
 
 export function useSnsSignIn(navigator: Navigator, tick: () => boolean) {
-  const [talkInstalled, setTalkInstalled] = useState(false);
+  // False until the answer comes, and when the question fails.
+  const [talk] = useFuture(() => platform().snsLogin.kakao.isKakaoTalkInstalled());
+  const talkInstalled = talk.status === "done" && talk.value;
+  const owner = usePageOwner();
   const { busy, submit } = useSubmit();
 
-  useEffect(() => {
-    let alive = true;
-    platform()
-      .snsLogin.kakao.isKakaoTalkInstalled()
-      .then(
-        (installed) => alive && setTalkInstalled(installed),
-        (error: unknown) => debugLog(error),
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const context: SnsContext = useMemo(() => ({ navigator, tick }), [navigator, tick]);
+  const context: SnsContext = useMemo(() => ({ navigator, tick, owner }), [navigator, tick, owner]);
   const signIn = useCallback(
     (provider: SnsProvider) => {
       const flows = {
@@ -34,7 +25,7 @@ export function useSnsSignIn(navigator: Navigator, tick: () => boolean) {
         naver: () => naverLogin(context),
         google: () => googleLogin(context),
       };
-      // The flow shows what it has to show itself.
+      // The flow takes its steps for the login screen itself.
       void submit(flows[provider], () => undefined);
     },
     [context, submit, talkInstalled],

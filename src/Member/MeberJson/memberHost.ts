@@ -8,11 +8,12 @@
 //   a tap outside; a button that closes N routes (the dialog, then N - 1 pages) is `closingButton`
 //   or `closeRoutes` (src/navigation/closeRoutes.ts);
 // - page replacement: `navigator.replace(address)`;
-// - passwords, verified identities and lists handed to the next page in memory, never in its
-//   address: `memoryPageAddress` and `usePageMemory` (the values of each page in `PageMemory`,
-//   src/navigation/pages.ts); a page closing with a result for its opener: `pushForResult` and
-//   `useCloseWithResult` (src/navigation/pageHandover.ts);
-// - buttons that send a request: `useSubmit` (inactive until the answer, failures shown);
+// - passwords, verified identities, lists and the member a page acts for handed to the next page in
+//   memory, never in its address: `memoryPageAddress` and `memoryPage` (the values of each page in
+//   `PageMemory`, src/navigation/pages.ts; a page reached without them closes at once); a page
+//   closing with a result for its opener: `pushForResult` and `useCloseWithResult`
+//   (src/navigation/pageHandover.ts);
+// - buttons that send a request: `useSubmit` (inactive until the answer, a failure shows nothing);
 // - the login answer's meaning: `loginOutcome`; the logout: `logout` / `logoutOnDevice`.
 import { config } from "../../config";
 import { buildUrl, getJson, postForm, type Fields, type RequestOptions } from "../../net/request";

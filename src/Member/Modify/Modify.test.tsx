@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
-import { renderPage } from "../../../tests/support/renderPage";
+import { heldMemory, renderPage } from "../../../tests/support/renderPage";
 import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
 import { loginState } from "../../DataManager/LoginState";
 import { setDebugSink } from "../../debugLog";
@@ -41,7 +41,7 @@ async function open() {
   nav.current = stackNavigator(
     "/main",
     pageAddress("ModifyConfirmPW", { mode: "modify" }),
-    memoryPageAddress("Modify", { member_id: "grace0412" }, { pw: "grace1234!" }),
+    memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" }),
   );
   renderPage(Modify, nav.current);
   await screen.findByRole("button", { name: "수 정" });
@@ -75,7 +75,11 @@ describe("the form", () => {
 
   it("a failed load says to try later; the back button still closes the page alone", async () => {
     test.override("/member/mirosa/get_member_info.asp", { status: 500 });
-    nav.current = stackNavigator("/main", "/ModifyConfirmPW/1", "/Modify/2?member_id=grace0412");
+    nav.current = stackNavigator(
+      "/main",
+      "/ModifyConfirmPW/1",
+      memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" }),
+    );
     renderPage(Modify, nav.current);
     expect(await screen.findByText("잠시후 다시 시도해주세요")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "뒤로" }));
@@ -204,7 +208,9 @@ describe("the other buttons", () => {
   it("회원탈퇴 opens the own-account withdrawal with the confirmed password in memory", async () => {
     await open();
     await userEvent.click(screen.getByRole("button", { name: "회원탈퇴" }));
-    expect(nav.current.stack.at(-1)).toMatch(/^\/Withdraw\/\d+\?member_id=grace0412&auth_kind=$/);
+    const address = nav.current.stack.at(-1)!;
+    expect(address).toMatch(/^\/Withdraw\/\d+$/);
+    expect(heldMemory(address)).toEqual({ member_id: "grace0412", pw: "grace1234!", auth_kind: "" });
   });
 });
 
@@ -212,7 +218,7 @@ describe("the identity change", () => {
   /** The verification page the small "수정" opened, over this page. */
   function renderVerification() {
     const address = nav.current.stack.at(-1)!;
-    expect(address).toMatch(/^\/PhoneAuthKGmobilians\/\d+\?mode=Modify&member_id=$/);
+    expect(address).toMatch(/^\/PhoneAuthKGmobilians\/\d+$/);
     render(
       <MemoryRouter initialEntries={[address]}>
         <Routes>

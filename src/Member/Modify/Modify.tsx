@@ -2,9 +2,9 @@
 // with the confirmed password in memory; it stays under this page.
 import { useLoginState } from "../../DataManager/useLoginState";
 import { useFuture } from "../../hooks/useFuture";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { LoadView } from "../../UI/LoadView";
 import { EmailField, GreyBox, RequiredLabel, SexBoxes } from "../Join/joinParts";
@@ -77,10 +77,7 @@ function ModifyForm({ info, member_id, pw }: { info: MemberInfo; member_id: stri
   );
 }
 
-export default function Modify() {
-  const { member_id } = usePageArgs("Modify");
-  // Opened by its address alone (a reload) the page has no confirmed password: the host refuses it.
-  const pw = usePageMemory("Modify")?.pw ?? "";
+function ModifyPage({ memory: { member_id, pw } }: { memory: PageMemory["Modify"] }) {
   const [info] = useFuture(() => getMemberInfo(member_id, pw));
   return (
     <AppPage name="Modify" title="회원정보 수정" className="join-page">
@@ -90,3 +87,5 @@ export default function Modify() {
     </AppPage>
   );
 }
+
+export default memoryPage("Modify", ModifyPage);

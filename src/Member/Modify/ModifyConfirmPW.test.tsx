@@ -4,6 +4,7 @@ import { MemoryRouter } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
+import { heldMemory } from "../../../tests/support/renderPage";
 import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
 import { loginState } from "../../DataManager/LoginState";
 import { setDebugSink } from "../../debugLog";
@@ -49,17 +50,18 @@ const dialogText = () => document.querySelector(".app-dialog-message")?.textCont
 
 describe("password confirmation", () => {
   it.each([
-    ["modify", /^\/Modify\/\d+\?member_id=grace0412$/],
-    ["withdraw", /^\/Withdraw\/\d+\?member_id=grace0412&auth_kind=$/],
+    ["modify", "Modify", { member_id: "grace0412", pw: "grace1234!" }],
+    ["withdraw", "Withdraw", { member_id: "grace0412", pw: "grace1234!", auth_kind: "" }],
   ])(
-    "in mode %s an accepted password opens %s over the page, the password in memory only",
-    async (mode, page) => {
+    "in mode %s an accepted password opens %s over the page, the member and password in memory only",
+    async (mode, page, memory) => {
       open(mode);
       expect(document.querySelector(".custom-app-bar-title")?.textContent).toBe("회원정보 수정");
       expect(document.querySelector('[data-value="member_id"]')?.textContent).toBe("grace0412");
       await confirmWith("grace1234!");
       await waitFor(() => expect(nav.current.stack).toHaveLength(3));
-      expect(nav.current.stack.at(-1)).toMatch(page);
+      expect(nav.current.stack.at(-1)).toMatch(new RegExp(`^/${page}/\\d+$`));
+      expect(heldMemory(nav.current.stack.at(-1)!)).toEqual(memory);
       expect(test.requests(CONFIRM).map((r) => r.form)).toEqual([
         [
           ["seq", "10234"],

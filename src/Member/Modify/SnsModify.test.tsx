@@ -5,7 +5,7 @@ import { closeOpenDialogs } from "../../../tests/support/backPress";
 import { useStandinPlatform, type StandinTest } from "../../../tests/support/inProcessStandin";
 import { heldMemory, renderPage } from "../../../tests/support/renderPage";
 import { stackNavigator, type StackNavigator } from "../../../tests/support/stackNavigator";
-import { pageAddress } from "../../navigation/pages";
+import { memoryPageAddress } from "../../navigation/pages";
 import SnsModify from "./SnsModify";
 import { ModifyTexts } from "./useModify";
 
@@ -27,7 +27,7 @@ const boxes = () =>
     .map((box) => [box.getAttribute("aria-label"), box.getAttribute("aria-checked")]);
 
 async function open([auth_kind, member_id]: readonly [string, string]) {
-  nav.current = stackNavigator("/main", pageAddress("SnsModify", { auth_kind, member_id }));
+  nav.current = stackNavigator("/main", memoryPageAddress("SnsModify", {}, { auth_kind, member_id }));
   renderPage(SnsModify, nav.current);
   await screen.findByRole("button", { name: "수정" });
 }
@@ -81,7 +81,10 @@ describe("the profile", () => {
 
   it("a failed load says to try later; the back button closes the page", async () => {
     test.override("/member/mirosa/get_snsmember_info.asp", { status: 500 });
-    nav.current = stackNavigator("/main", pageAddress("SnsModify", { auth_kind: "KAKAO", member_id: "1" }));
+    nav.current = stackNavigator(
+      "/main",
+      memoryPageAddress("SnsModify", {}, { auth_kind: "KAKAO", member_id: "1" }),
+    );
     renderPage(SnsModify, nav.current);
     expect(await screen.findByText("잠시후 다시 시도해주세요")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "뒤로" }));
@@ -159,6 +162,6 @@ it("회원탈퇴 opens the SNS withdrawal with no password", async () => {
   await open(KAKAO);
   await userEvent.click(screen.getByRole("button", { name: "회원탈퇴" }));
   const address = nav.current.stack.at(-1)!;
-  expect(address).toMatch(/^\/Withdraw\/\d+\?member_id=3012457896&auth_kind=KAKAO$/);
-  expect(heldMemory(address)).toEqual({ pw: "" });
+  expect(address).toMatch(/^\/Withdraw\/\d+$/);
+  expect(heldMemory(address)).toEqual({ member_id: "3012457896", auth_kind: "KAKAO", pw: "" });
 });

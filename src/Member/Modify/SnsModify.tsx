@@ -3,9 +3,9 @@
 import type { ReactNode } from "react";
 import { isSnsAccount } from "../../DataManager/accountKind";
 import { useFuture } from "../../hooks/useFuture";
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { memoryPageAddress } from "../../navigation/pages";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import { memoryPageAddress, type PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { asset } from "../../UI/asset";
 import { APP_BAR_GREY, CustomAppBar } from "../../UI/CustomAppBar";
@@ -96,7 +96,7 @@ function SnsProfile({
         <MenuRow
           label="회원탈퇴"
           onClick={() =>
-            navigator.push(memoryPageAddress("Withdraw", { member_id, auth_kind: authKind }, { pw: "" }))
+            navigator.push(memoryPageAddress("Withdraw", {}, { member_id, auth_kind: authKind, pw: "" }))
           }
         />
       </MenuRows>
@@ -113,8 +113,7 @@ function SnsProfile({
   );
 }
 
-export default function SnsModify() {
-  const { auth_kind, member_id } = usePageArgs("SnsModify");
+function SnsModifyPage({ memory: { auth_kind, member_id } }: { memory: PageMemory["SnsModify"] }) {
   const [info] = useFuture(() => getSnsMemberInfo(member_id, auth_kind));
   return (
     <AppPage
@@ -136,3 +135,5 @@ export default function SnsModify() {
     </AppPage>
   );
 }
+
+export default memoryPage("SnsModify", SnsModifyPage);

@@ -1,7 +1,8 @@
 // `ResetPWResult(member_id, name, socialNo, tel, sex)`: the new password after a verified reset
 // check. The verified identity is kept and not used; the member logs in again afterwards.
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { NewPasswordFields } from "../NewPasswordFields";
 import { useNewPassword } from "../useNewPassword";
@@ -10,8 +11,7 @@ import "../member.css";
 const STYLE = { lengthMessage: "숫자와 영문조합으로 4-16자로 입력해주세요.", button: "닫기" } as const;
 const PW_FIELD_MAX = 16;
 
-export default function ResetPWResult() {
-  const { member_id } = usePageArgs("ResetPWResult");
+function ResetPWResultPage({ memory: { member_id } }: { memory: PageMemory["ResetPWResult"] }) {
   const navigator = useNavigator();
   const screen = useNewPassword(member_id, STYLE, navigator);
   return (
@@ -34,3 +34,5 @@ export default function ResetPWResult() {
     </AppPage>
   );
 }
+
+export default memoryPage("ResetPWResult", ResetPWResultPage);

@@ -60,10 +60,10 @@ const OPENERS = {
     member: JOY,
   },
   "own profile page": {
-    between: ["/ModifyConfirmPW/1?mode=modify", "/Modify/2?member_id=joy_park"],
+    between: ["/ModifyConfirmPW/1?mode=modify", "/Modify/2"],
     member: JOY,
   },
-  "SNS profile page": { between: ["/SnsModify/1?auth_kind=NAVER&member_id=nv_hX3k9QpL2mZ7"], member: NAVER },
+  "SNS profile page": { between: ["/SnsModify/1"], member: NAVER },
 } as const;
 type Opener = keyof typeof OPENERS;
 
@@ -91,7 +91,7 @@ async function open(opener: Opener) {
   nav.current = appStack(
     "/main",
     ...between,
-    memoryPageAddress("Withdraw", { member_id, auth_kind }, { pw }),
+    memoryPageAddress("Withdraw", {}, { member_id, auth_kind, pw }),
   );
   renderPage(Withdraw, nav.current);
 }
@@ -212,7 +212,7 @@ describe("the SNS way", () => {
     nav.current = appStack(
       "/main",
       "/Setting/1",
-      memoryPageAddress("Withdraw", { member_id, auth_kind }, { pw: "" }),
+      memoryPageAddress("Withdraw", {}, { member_id, auth_kind, pw: "" }),
     );
     renderPage(Withdraw, nav.current);
   }

@@ -1,17 +1,14 @@
 // `Withdraw(member_id, pw, auth_kind)`: the withdrawal, of an own account (with the password
 // confirmed before, in memory) or of an SNS account (`auth_kind` one of the SNS kinds).
+import { memoryPage } from "../../navigation/memoryPage";
 import { useNavigator } from "../../navigation/navigator";
-import { usePageMemory } from "../../navigation/pageHandover";
-import { usePageArgs } from "../../navigation/usePageArgs";
+import type { PageMemory } from "../../navigation/pages";
 import { AppPage } from "../../UI/AppPage";
 import { useWithdraw } from "./useWithdraw";
 import "../Join/join.css";
 import "./withdraw.css";
 
-export default function Withdraw() {
-  const { member_id, auth_kind } = usePageArgs("Withdraw");
-  // Opened by its address alone the page has no password: the host refuses an own account then.
-  const pw = usePageMemory("Withdraw")?.pw ?? "";
+function WithdrawPage({ memory: { member_id, pw, auth_kind } }: { memory: PageMemory["Withdraw"] }) {
   const navigator = useNavigator();
   const page = useWithdraw(member_id, pw, auth_kind, navigator);
   return (
@@ -41,3 +38,5 @@ export default function Withdraw() {
     </AppPage>
   );
 }
+
+export default memoryPage("Withdraw", WithdrawPage);

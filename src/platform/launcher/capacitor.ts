@@ -10,8 +10,13 @@ export function capacitorLauncher(): Launcher {
     },
     async openOutside(url) {
       // Web pages go to the phone's browser; other schemes (tel:, mailto:, kakao…) to their app.
-      if (/^https?:/i.test(url)) await Browser.open({ url, windowName: "_system" });
-      else await AppLauncher.openUrl({ url });
+      if (/^https?:/i.test(url)) {
+        await Browser.open({ url, windowName: "_system" });
+        return;
+      }
+      // Where no app takes the link the plugin answers instead of failing: that is no launch.
+      const { completed } = await AppLauncher.openUrl({ url });
+      if (!completed) throw new Error(`Could not launch ${url}`);
     },
   };
 }

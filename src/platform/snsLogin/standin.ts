@@ -7,6 +7,10 @@ import { SnsSignInError } from ".";
 
 type Provider = "kakao" | "naver" | "google";
 
+/** How often an open sign-in window is looked at, and how long a closed one's choice may take. */
+const CLOSED_POLL_MS = 250;
+const CLOSED_GRACE_MS = 250;
+
 interface Choice {
   readonly channel: "sns-signin";
   readonly provider: Provider;
@@ -33,7 +37,10 @@ export function standinSnsLogin(standinUrl: string, window: Window = globalThis.
     return (await answer.json()) as Record<string, unknown>;
   }
 
-  /** Opens the provider's sign-in page; settles with the account picked, or fails when cancelled. */
+  /**
+   * Opens the provider's sign-in page; settles with the account picked, or fails when cancelled:
+   * with its "취소", or by closing the window, as the provider's own screen would.
+   */
   function signIn(provider: Provider, query = ""): Promise<Record<string, unknown>> {
     return new Promise((resolve, reject) => {
       const opened = window.open(`${standinUrl}/sns/${provider}/signin${query}`, `sns-${provider}`);
@@ -41,13 +48,23 @@ export function standinSnsLogin(standinUrl: string, window: Window = globalThis.
         reject(new SnsSignInError(`${provider}: the sign-in window did not open`));
         return;
       }
+      const end = (account: Record<string, unknown> | undefined) => {
+        window.removeEventListener("message", listen);
+        window.clearInterval(watch);
+        if (account) resolve(account);
+        else reject(new SnsSignInError(`${provider}: the sign-in was cancelled`));
+      };
       const listen = (event: MessageEvent) => {
         // Only the stand-in's own page, and only the window it opened, can sign in.
         if (event.origin !== origin || event.source !== opened || !isChoice(event.data, provider)) return;
-        window.removeEventListener("message", listen);
-        if (event.data.account) resolve(event.data.account);
-        else reject(new SnsSignInError(`${provider}: the sign-in was cancelled`));
+        end(event.data.account);
       };
+      // The page posts its choice and then closes itself: a choice on its way still counts.
+      const watch = window.setInterval(() => {
+        if (!opened.closed) return;
+        window.clearInterval(watch);
+        window.setTimeout(() => end(undefined), CLOSED_GRACE_MS);
+      }, CLOSED_POLL_MS);
       window.addEventListener("message", listen);
     });
   }
