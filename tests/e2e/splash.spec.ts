@@ -39,12 +39,9 @@ test("Back in the first 2 seconds opens the main screen before any advertisement
 test("an advertisement of the wrong type shows the error text, and Back still leads on", async ({ page }) => {
   await overrideAnswer("/json/front_ad_list.asp", { body: { result: 1, img_url: "x" } });
   await startApp(page);
-  await expect(page.locator(".splash .load-error")).toHaveText(
-    /^Error: FrontAdList\.result: expected text/,
-    {
-      timeout: 4000,
-    },
-  );
+  await expect(page.locator(".splash .load-error")).toHaveText(/^Error: FrontAdList\.result: expected text/, {
+    timeout: 4000,
+  });
   await expect(page.getByRole("button", { name: "닫기" })).toHaveCount(0);
   await pressBack(page);
   await expect(page.locator(".main-screen")).toBeVisible();
