@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openMainScreen, pageSettled, pressBack } from "../support/app";
 import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
@@ -11,6 +11,15 @@ async function openDrawer(page: Page) {
   const drawer = page.getByTestId("my-drawer");
   await expect(drawer).toBeVisible();
   return drawer;
+}
+
+/** Logs in from the open side menu's name button with an own account; the login page closes. */
+async function logIn(page: Page, drawer: Locator, id: string, password: string) {
+  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
+  await page.getByPlaceholder("아이디를 입력해주세요.").fill(id);
+  await page.locator("[data-page=Login] input[type=password]").fill(password);
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
 }
 
 test("settings from the side menu: the consent switch, the terms, and Back returning to the open menu", async ({
@@ -100,11 +109,7 @@ test("logged in from the side menu: the greeting, then a logout from the setting
 }) => {
   await openMainScreen(page);
   let drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await page.getByPlaceholder("아이디를 입력해주세요.").fill("grace0412");
-  await page.locator("[data-page=Login] input[type=password]").fill("grace1234!");
-  await page.getByRole("button", { name: "로그인", exact: true }).click();
-  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+  await logIn(page, drawer, "grace0412", "grace1234!");
 
   drawer = page.getByTestId("my-drawer");
   await expect(drawer.getByRole("button", { name: "김은혜 >" })).toBeVisible();
@@ -170,11 +175,7 @@ test("the side menu's name button and four rows are bold 16-point; an empty gree
       word: "",
     },
   });
-  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await page.getByPlaceholder("아이디를 입력해주세요.").fill("joy_park");
-  await page.locator("[data-page=Login] input[type=password]").fill("joyful2024");
-  await page.getByRole("button", { name: "로그인", exact: true }).click();
-  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+  await logIn(page, drawer, "joy_park", "joyful2024");
   drawer = page.getByTestId("my-drawer");
   await expect(drawer.getByRole("button", { name: "박기쁨 >" })).toBeVisible();
   expect(await drawer.locator(".my-drawer-name").evaluate(font)).toBe("700 16px");
