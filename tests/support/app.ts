@@ -29,21 +29,21 @@ export async function startApp(
 }
 
 /**
- * The Android Back key, as the Android shell raises it. Ionic starts listening a little after the
- * app has hydrated, so a press that Ionic did not take (no `ionBackButton` followed) is repeated.
+ * The Android Back key, as the Android shell raises it: one press. Until Ionic listens (a little
+ * after the app has hydrated) the app holds a press and answers it as soon as it can, by Ionic or
+ * by its first page; pressing again meanwhile would be a second Back. Settles once Ionic has taken
+ * the press, or after a while when the page answered it itself.
  */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      let taken = false;
-      const listener = () => (taken = true);
-      document.addEventListener("ionBackButton", listener);
-      document.dispatchEvent(new Event("backbutton"));
-      document.removeEventListener("ionBackButton", listener);
-      if (taken) return;
+    let taken = false;
+    const listener = () => (taken = true);
+    document.addEventListener("ionBackButton", listener);
+    document.dispatchEvent(new Event("backbutton"));
+    for (let waited = 0; !taken && waited < 2000; waited += 50) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    throw new Error("the app never took the Back key");
+    document.removeEventListener("ionBackButton", listener);
   });
 }
 
