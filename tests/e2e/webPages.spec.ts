@@ -101,7 +101,9 @@ for (const [how, close] of [
   });
 }
 
-test("a load asks for nothing the app does not have: the page's icon is the app's own", async ({ page }) => {
+test("the page names the app's own icon, which the build ships; a load asks for nothing missing", async ({
+  page,
+}) => {
   const missing: string[] = [];
   page.on("response", (response) => {
     if (response.url().startsWith(APP_URL) && response.status() >= 400) missing.push(response.url());
