@@ -104,7 +104,28 @@ test("a 1:1 question sent from the service centre closes its page; the QT cell o
   expect((await popup).url()).toContain(`/qt_view.asp?qt_date=${today}`);
 });
 
-test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open", async ({
+/** Whether the store file `name` as the browser keeps it (IndexedDB) holds `text` anywhere in its bytes. */
+async function fileHolds(page: Page, name: string, text: string): Promise<boolean> {
+  const bytes = await page.evaluate(
+    (name) =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open("mirosa");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction("sqlite").objectStore("sqlite").get(name);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(Array.from((read.result as Uint8Array | undefined) ?? []));
+          };
+        };
+      }),
+    name,
+  );
+  return Buffer.from(bytes).includes(Buffer.from(text));
+}
+
+test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open, its subscriptions gone from the stored file", async ({
   page,
 }) => {
   await openMainScreen(page);
@@ -114,6 +135,7 @@ test("logged in from the side menu: the greeting, then a logout from the setting
   drawer = page.getByTestId("my-drawer");
   await expect(drawer.getByRole("button", { name: "김은혜 >" })).toBeVisible();
   await expect(drawer.locator(".my-drawer-greeting")).toContainText("김은혜님!");
+  await expect.poll(() => fileHolds(page, "subscribe.db", "새벽을 여는 기도")).toBe(true);
 
   await drawer.getByRole("button", { name: "설정" }).click();
   const settings = page.locator("[data-page=Setting]");
@@ -124,6 +146,9 @@ test("logged in from the side menu: the greeting, then a logout from the setting
   await pressBack(page);
   await expect(drawer.getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
   await expect(drawer.locator(".my-drawer-greeting")).toHaveCount(0);
+  // The deleted rows are overwritten, not only unlinked: nothing of them stays legible.
+  await expect.poll(() => fileHolds(page, "subscribe.db", "새벽을 여는 기도")).toBe(false);
+  expect(await fileHolds(page, "subscribe.db", "서울성결교회")).toBe(false);
 });
 
 test("a marketing choice the server refuses: the switch goes back and nothing is shown", async ({ page }) => {
