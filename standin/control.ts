@@ -1,8 +1,9 @@
 // The test control interface, under /__control/:
 //   POST /__control/override  {"path", "status"?, "body"?, "contentType"?, "times"?, "delayMs"?}
-//        the next `times` (1) answers of `path` are sent after `delayMs` (0) milliseconds and carry
-//        this status (200) and body ("") instead; with neither status nor body they are the path's
-//        real answers, only later. A body that is not text is sent as JSON;
+//        the next `times` (1) answers of `path` are sent after `delayMs` (0) milliseconds and
+//        carry this status (200) and body (the JSON text "") instead; with neither status nor
+//        body they are the path's real answers, only later. A body that is not text is sent as
+//        JSON;
 //   GET  /__control/requests?path=P   the requests received (all, or those of path P), oldest first;
 //   POST /__control/reset             forget overrides, the request log and every area's state.
 import { json } from "./http";

@@ -37,8 +37,8 @@ export interface OverrideRequest {
 }
 
 /**
- * The override for `wanted`. With a status or a body it answers that (status 200, body "" by
- * default); with neither it only holds back the real answer.
+ * The override for `wanted`. With a status or a body it answers that (status 200 and the JSON
+ * text "" by default); with neither it only holds back the real answer.
  */
 export function makeOverride(wanted: OverrideRequest): Override {
   const delayMs = typeof wanted.delayMs === "number" ? wanted.delayMs : 0;
