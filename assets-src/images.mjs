@@ -113,6 +113,15 @@ function splashBackground() {
 // ---------------------------------------------------------------- the list
 // use: what the image is for; show: the intended display size in logical pixels.
 export const IMAGES = [
+  // the page's own icon (the browser tab, bookmarks)
+  {
+    file: "appIcon.png",
+    w: 64,
+    h: 64,
+    show: "64 × 64",
+    use: 'the app\'s icon in the page head (`<link rel="icon">` in index.html)',
+    body: mark(64),
+  },
   // main app bar and page app bars
   {
     file: "logo.png",

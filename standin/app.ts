@@ -66,10 +66,12 @@ export function createStandin(): Standin {
       const override = state.takeOverride(url.pathname);
       if (override) {
         if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-        return new Response(override.body, {
-          status: override.status,
-          headers: { "Content-Type": override.contentType },
-        });
+        if (override.status !== undefined || override.body !== undefined) {
+          return new Response(override.body ?? "", {
+            status: override.status ?? 200,
+            headers: { "Content-Type": override.contentType },
+          });
+        }
       }
     }
     const context: StandinContext = {

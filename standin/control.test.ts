@@ -45,3 +45,30 @@ it("serves static files and refuses to leave its folder", async () => {
   const escape = await standin.handle(new Request(`${host}/%2e%2e/package.json`));
   expect(escape.status).toBe(404);
 });
+
+it("an override with neither status nor body sends the real answer, later", async () => {
+  const standin = createStandin();
+  const override = (body: unknown) =>
+    standin.handle(new Request(`${host}/__control/override`, { method: "POST", body: JSON.stringify(body) }));
+  await override({ path: "/json/terms.asp", delayMs: 300, times: 2 });
+  await override({ path: "/json/terms.asp", status: 503 });
+  const real = async () => {
+    const started = Date.now();
+    const response = await standin.handle(new Request(`${host}/json/terms.asp`));
+    return {
+      status: response.status,
+      contents: ((await response.json()) as { contents?: string }).contents,
+      ms: Date.now() - started,
+    };
+  };
+  for (let round = 0; round < 2; round += 1) {
+    const late = await real();
+    expect(late).toMatchObject({ status: 200, contents: expect.stringContaining("제1조 (목적)") });
+    expect(late.ms).toBeGreaterThanOrEqual(290);
+  }
+  // Then the next override of the path, then the real answer at once.
+  expect((await standin.handle(new Request(`${host}/json/terms.asp`))).status).toBe(503);
+  const prompt = await real();
+  expect(prompt).toMatchObject({ status: 200 });
+  expect(prompt.ms).toBeLessThan(290);
+});

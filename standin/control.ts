@@ -1,38 +1,23 @@
 // The test control interface, under /__control/:
 //   POST /__control/override  {"path", "status"?, "body"?, "contentType"?, "times"?, "delayMs"?}
-//        the next `times` (1) answers of `path` carry this status (200) and body ("") instead,
-//        sent after `delayMs` (0) milliseconds; a body that is not text is sent as JSON;
+//        the next `times` (1) answers of `path` are sent after `delayMs` (0) milliseconds and
+//        carry this status (200) and body (the JSON text "") instead; with neither status nor
+//        body they are the path's real answers, only later. A body that is not text is sent as
+//        JSON;
 //   GET  /__control/requests?path=P   the requests received (all, or those of path P), oldest first;
 //   POST /__control/reset             forget overrides, the request log and every area's state.
 import { json } from "./http";
+import { makeOverride, type OverrideRequest } from "./state";
 import type { Route } from "./types";
-
-interface OverrideBody {
-  path?: unknown;
-  status?: unknown;
-  body?: unknown;
-  contentType?: unknown;
-  times?: unknown;
-  delayMs?: unknown;
-}
 
 export const controlRoutes: Route[] = [
   {
     method: "POST",
     path: "/__control/override",
     async handler({ request, state }) {
-      const wanted = (await request.json()) as OverrideBody;
+      const wanted = (await request.json()) as OverrideRequest & { path?: unknown };
       if (typeof wanted.path !== "string") return json({ error: "path is required" }, 400);
-      const queue = state.overrides.get(wanted.path) ?? [];
-      queue.push({
-        status: typeof wanted.status === "number" ? wanted.status : 200,
-        body: typeof wanted.body === "string" ? wanted.body : JSON.stringify(wanted.body ?? ""),
-        contentType:
-          typeof wanted.contentType === "string" ? wanted.contentType : "application/json; charset=utf-8",
-        delayMs: typeof wanted.delayMs === "number" ? wanted.delayMs : 0,
-        remaining: typeof wanted.times === "number" ? wanted.times : 1,
-      });
-      state.overrides.set(wanted.path, queue);
+      state.addOverride(wanted.path, makeOverride(wanted));
       return json({ ok: true });
     },
   },

@@ -13,13 +13,46 @@ export interface LoggedRequest {
   readonly time: number;
 }
 
+/**
+ * What the next answers of a path carry instead: a status and body of their own, or (with neither)
+ * the path's real answer, each after `delayMs`.
+ */
 export interface Override {
-  readonly status: number;
-  readonly body: string;
+  readonly status?: number;
+  readonly body?: string;
   readonly contentType: string;
   /** How long the answer waits before it is sent. */
   readonly delayMs: number;
   remaining: number;
+}
+
+/** An override as the control interface and the unit tests ask for it. */
+export interface OverrideRequest {
+  readonly status?: unknown;
+  /** Text is sent as it is, anything else as JSON. */
+  readonly body?: unknown;
+  readonly contentType?: unknown;
+  readonly times?: unknown;
+  readonly delayMs?: unknown;
+}
+
+/**
+ * The override for `wanted`. With a status or a body it answers that (status 200 and the JSON
+ * text "" by default); with neither it only holds back the real answer.
+ */
+export function makeOverride(wanted: OverrideRequest): Override {
+  const delayMs = typeof wanted.delayMs === "number" ? wanted.delayMs : 0;
+  const remaining = typeof wanted.times === "number" ? wanted.times : 1;
+  const contentType =
+    typeof wanted.contentType === "string" ? wanted.contentType : "application/json; charset=utf-8";
+  if (wanted.status === undefined && wanted.body === undefined) return { contentType, delayMs, remaining };
+  return {
+    status: typeof wanted.status === "number" ? wanted.status : 200,
+    body: typeof wanted.body === "string" ? wanted.body : JSON.stringify(wanted.body ?? ""),
+    contentType,
+    delayMs,
+    remaining,
+  };
 }
 
 export class StandinState {
@@ -31,6 +64,11 @@ export class StandinState {
   area<T>(name: string, make: () => T): T {
     if (!this.areas.has(name)) this.areas.set(name, make());
     return this.areas.get(name) as T;
+  }
+
+  /** Adds `override` after those of `path` already waiting. */
+  addOverride(path: string, override: Override): void {
+    this.overrides.set(path, [...(this.overrides.get(path) ?? []), override]);
   }
 
   /** The next override of `path`, used up by one answer. */

@@ -81,7 +81,8 @@ export function MyDrawer({
           <p>
             <b>{login.name}</b>님!
           </p>
-          <p className="my-drawer-word">{greetingLines(login.word)}</p>
+          {/* An empty word still takes its line. */}
+          <p className="my-drawer-word">{greetingLines(login.word) || <br />}</p>
         </div>
       )}
       <section className="my-drawer-category">

@@ -1,36 +1,19 @@
 // Settings: terms and privacy, the member's logout and withdrawal, the version, and the marketing
 // consent switch.
 import { IonToggle } from "@ionic/react";
-import { useEffect, useState } from "react";
 import { isSnsAccount } from "../DataManager/accountKind";
 import type { LoginSnapshot } from "../DataManager/LoginState";
 import { useLoginState } from "../DataManager/useLoginState";
-import { debugLog } from "../debugLog";
+import { useFuture } from "../hooks/useFuture";
 import { LogoutRow } from "../Member/Login/LogoutRow";
 import { useNavigator } from "../navigation/navigator";
 import { memoryPageAddress, pageAddress } from "../navigation/pages";
 import { platform } from "../platform";
 import { AppPage } from "../UI/AppPage";
+import { LoadView } from "../UI/LoadView";
 import { MenuRow, MenuRows } from "../UI/MenuRow";
 import { useMarketingSwitch } from "./useMarketingSwitch";
 import "./pages.css";
-
-function useAppVersion(): string {
-  const [version, setVersion] = useState("");
-  useEffect(() => {
-    let alive = true;
-    platform()
-      .app.version()
-      .then(
-        (value) => alive && setVersion(value),
-        (error: unknown) => debugLog(error),
-      );
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return version;
-}
 
 /** The withdrawal of an SNS account needs no password; an own account confirms its password first. */
 function withdrawalAddress({ member_id, auth_kind }: LoginSnapshot): string {
@@ -42,7 +25,7 @@ function withdrawalAddress({ member_id, auth_kind }: LoginSnapshot): string {
 export default function Setting() {
   const navigator = useNavigator();
   const login = useLoginState();
-  const version = useAppVersion();
+  const [version] = useFuture(() => platform().app.version());
   const marketing = useMarketingSwitch();
   return (
     <AppPage name="Setting" title="설정">
@@ -53,7 +36,17 @@ export default function Setting() {
         {login.isLogin && (
           <MenuRow label="회원탈퇴" onClick={() => navigator.push(withdrawalAddress(login))} />
         )}
-        <MenuRow label="버전정보" right={<span className="setting-version">{version}</span>} />
+        <MenuRow
+          label="버전정보"
+          right={
+            <span className="setting-version">
+              {/* Nothing until the version has been read, and nothing when it cannot be. */}
+              <LoadView load={version} failure="hidden" pending={null}>
+                {(text) => text}
+              </LoadView>
+            </span>
+          }
+        />
         <MenuRow
           label="마케팅 이용동의"
           right={
@@ -61,6 +54,7 @@ export default function Setting() {
               color="secondary"
               aria-label="마케팅 이용동의"
               checked={marketing.on}
+              disabled={marketing.busy}
               onIonChange={(event) => marketing.toggle(event.detail.checked)}
             />
           }

@@ -31,7 +31,9 @@ async function openSwitch(agree: boolean) {
   await test.platform.preferences.setBool("token_agree", agree);
   await test.platform.preferences.setString("push_token", TOKEN);
   const hook = renderHook(() => useMarketingSwitch());
-  await waitFor(() => expect(hook.result.current.on).toBe(agree));
+  // The stored choice and token have been read.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(hook.result.current.on).toBe(agree);
   return hook;
 }
 
@@ -51,7 +53,7 @@ describe("the marketing switch", () => {
       on: false,
       kept: "false",
       topics: [],
-      alert: "마케팅 이용동의잠시후 다시 시도해주세요닫기",
+      alert: null,
     },
     {
       name: "failed",
@@ -60,17 +62,18 @@ describe("the marketing switch", () => {
       on: false,
       kept: "false",
       topics: [],
-      alert: "마케팅 이용동의잠시후 다시 시도해주세요닫기",
+      alert: null,
     },
   ])(
-    "$name: the switch, the stored choice and the topic agree",
+    "$name: the switch, the stored choice and the topic agree; only an accepted choice is confirmed",
     async ({ answer, status, on, kept, topics, alert }) => {
       test.override(CONSENT_PATH, { status, body: answer });
       const { result } = await openSwitch(false);
       act(() => result.current.toggle(true));
-      expect(result.current.on).toBe(true);
-      await waitFor(() => expect(alerts()).toEqual([alert]));
-      await waitFor(() => expect(result.current.on).toBe(on));
+      expect(result.current).toMatchObject({ on: true, busy: true });
+      await waitFor(() => expect(result.current.busy).toBe(false));
+      expect(result.current.on).toBe(on);
+      expect(alerts()).toEqual(alert === null ? [] : [alert]);
       expect(stored().token_agree).toBe(kept);
       expect(test.platform.push.topicChanges).toEqual(topics);
       expect(test.requests(CONSENT_PATH).map((r) => r.form)).toEqual([
@@ -95,29 +98,37 @@ describe("the marketing switch", () => {
     expect(stored()).toMatchObject({ token_choice: "true", token_agree: "false", date: DATE });
   });
 
-  it("moves back when the choice cannot be stored", async () => {
+  it("moves back, showing nothing, when the choice cannot be stored", async () => {
     const { result } = await openSwitch(false);
     vi.spyOn(test.platform.preferences, "setBool").mockRejectedValue(new Error("disk full"));
     act(() => result.current.toggle(true));
-    await waitFor(() => expect(alerts()).toEqual(["마케팅 이용동의잠시후 다시 시도해주세요닫기"]));
-    await waitFor(() => expect(result.current.on).toBe(false));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.on).toBe(false);
+    expect(alerts()).toEqual([]);
   });
 
-  it("sends quick moves one after the other, ending where the last one left it", async () => {
+  it("takes the next move once the answer is in, and moves back to the last accepted choice", async () => {
+    test.override(CONSENT_PATH, { body: { result: "N" } });
     const { result } = await openSwitch(false);
-    act(() => {
-      result.current.toggle(true);
-      result.current.toggle(false);
-    });
-    expect(result.current.on).toBe(false);
-    await waitFor(() => expect(alerts()).toHaveLength(2));
+    act(() => result.current.toggle(true));
+    // While the first choice is on its way, a second move sends nothing.
+    act(() => result.current.toggle(false));
+    expect(result.current.on).toBe(true);
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    act(() => result.current.toggle(true));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "닫기" }));
+    test.override(CONSENT_PATH, { body: { result: "N" } });
+    act(() => result.current.toggle(false));
+    await waitFor(() => expect(result.current.busy).toBe(false));
     expect(test.requests(CONSENT_PATH).map((r) => r.form[1])).toEqual([
+      ["agree_YN", "Y"],
       ["agree_YN", "Y"],
       ["agree_YN", "N"],
     ]);
-    expect(test.platform.push.topicChanges).toEqual(["subscribe:marketing", "unsubscribe:marketing"]);
-    expect(stored().token_agree).toBe("false");
-    expect(result.current.on).toBe(false);
+    expect(test.platform.push.topicChanges).toEqual(["subscribe:marketing"]);
+    expect(stored().token_agree).toBe("true");
+    expect(result.current.on).toBe(true);
   });
 
   it("sends an empty token when none is stored", async () => {

@@ -1,53 +1,50 @@
 // The settings page's marketing switch: it moves at once, and the choice goes through the same
-// consent step as the first-start dialog. Moves are sent one after the other, so the stored choice,
-// the push topic and the switch always end in agreement.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { PushTokenManager } from "../DataManager/PushTokenManager";
+// consent step as the first-start dialog. The switch takes no other move until the server has
+// answered; a choice the server does not take (or whose request fails) is not stored, and the
+// switch moves back to the stored choice without a message: it never shows a refused choice as made.
+import { useState } from "react";
+import { PushTokenManager, type TokenData } from "../DataManager/PushTokenManager";
 import { debugLog } from "../debugLog";
-import { resultAlert, retryAlert } from "../push/consentAlerts";
-import { reportConsent } from "../push/reportConsent";
+import { useFuture, valueOr } from "../hooks/useFuture";
+import { useSubmit } from "../hooks/useSubmit";
+import { resultAlert } from "../push/consentAlerts";
+import { reportConsent, type ConsentOutcome } from "../push/reportConsent";
 
-export function useMarketingSwitch(): { on: boolean; toggle: (value: boolean) => void } {
-  const [on, setOn] = useState(false);
-  const stored = useRef({ agree: false, token: "" });
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const latest = useRef(0);
-  const alive = useRef(true);
+/** What the switch goes by until the stored choice has been read, or when it cannot be. */
+const NOTHING_STORED: TokenData = { token_choice: false, token_agree: false, push_token: "" };
 
-  useEffect(() => {
-    alive.current = true;
-    new PushTokenManager().getTokenAgree().then(
-      (data) => {
-        stored.current = { agree: data.token_agree, token: data.push_token };
-        if (alive.current && latest.current === 0) setOn(data.token_agree);
+export interface MarketingSwitch {
+  readonly on: boolean;
+  /** A choice is on its way to the server. */
+  readonly busy: boolean;
+  toggle(value: boolean): void;
+}
+
+function notTaken(error: unknown): ConsentOutcome {
+  debugLog(error);
+  return { accepted: false };
+}
+
+export function useMarketingSwitch(): MarketingSwitch {
+  const [read] = useFuture(() => new PushTokenManager().getTokenAgree());
+  const { token_agree, push_token } = valueOr(read, NOTHING_STORED);
+  // From the first move on, the page follows the stored choice itself: only an accepted answer changes it.
+  const [moved, setMoved] = useState<{ readonly stored: boolean; readonly on: boolean } | null>(null);
+  const stored = moved?.stored ?? token_agree;
+  const submitter = useSubmit();
+
+  const toggle = (value: boolean) => {
+    if (submitter.busy) return;
+    setMoved({ stored, on: value });
+    void submitter.submit(
+      () => reportConsent(push_token, value).catch(notTaken),
+      (outcome) => {
+        if (!outcome.accepted) return setMoved({ stored, on: stored });
+        setMoved({ stored: value, on: value });
+        void resultAlert(value, outcome.date);
       },
-      (error: unknown) => debugLog(error),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  };
 
-  const toggle = useCallback((value: boolean) => {
-    setOn(value);
-    const mine = (latest.current += 1);
-    queue.current = queue.current.then(async () => {
-      try {
-        const outcome = await reportConsent(stored.current.token, value);
-        if (outcome.accepted) {
-          stored.current.agree = value;
-          if (alive.current) void resultAlert(value, outcome.date);
-          return;
-        }
-      } catch (error) {
-        debugLog(error);
-      }
-      if (!alive.current) return;
-      // A later move decides the switch itself; this one only reports that it did not go through.
-      if (mine === latest.current) setOn(stored.current.agree);
-      void retryAlert();
-    });
-  }, []);
-
-  return { on, toggle };
+  return { on: moved?.on ?? token_agree, busy: submitter.busy, toggle };
 }

@@ -3,7 +3,7 @@
 import type { RefObject } from "react";
 import { debugLog } from "../debugLog";
 import { useNavigator } from "../navigation/navigator";
-import { Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { keyboardDismisser } from "./keyboardDismisser";
 import { RecommandWords } from "./RecommandWords";
 import { SearchField } from "./SearchField";
@@ -16,28 +16,29 @@ export function Search({ focusNode }: { focusNode: RefObject<HTMLInputElement | 
   const navigator = useNavigator();
   const { text, setText, futureRecoms } = useSearchState();
   debugLog("build");
+  const field = (
+    <div className="search-tab-field">
+      <SearchField
+        value={text}
+        onChange={setText}
+        onSubmit={(typed) => submitSearch(typed, navigator)}
+        inputRef={focusNode}
+      />
+    </div>
+  );
   return (
     <div className="search-tab" data-tab="Search" onClick={keyboardDismisser(focusNode)}>
-      {futureRecoms.status === "pending" ? (
-        <Spinner />
-      ) : (
-        <>
-          <div className="search-tab-field">
-            <SearchField
-              value={text}
-              onChange={setText}
-              onSubmit={(typed) => submitSearch(typed, navigator)}
-              inputRef={focusNode}
-            />
-          </div>
-          {/* Without the words the field still searches. */}
-          {futureRecoms.status === "done" && (
+      {/* The field shows with the words; without them (a failed request) it still searches. */}
+      <LoadView load={futureRecoms} failure={() => field}>
+        {(words) => (
+          <>
+            {field}
             <div className="search-scroll">
-              <RecommandWords words={futureRecoms.value} onTap={(word) => navigator.push(resultPage(word))} />
+              <RecommandWords words={words} onTap={(word) => navigator.push(resultPage(word))} />
             </div>
-          )}
-        </>
-      )}
+          </>
+        )}
+      </LoadView>
     </div>
   );
 }

@@ -9,8 +9,7 @@ import { usePageArgs } from "../navigation/usePageArgs";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
-import { Spinner } from "../UI/LoadView";
-import { RetryText } from "../UI/RetryText";
+import { LoadView } from "../UI/LoadView";
 import { HitRow } from "./HitRow";
 import { RecommandWords } from "./RecommandWords";
 import { resultLayout, type ResultPart } from "./resultLayout";
@@ -106,15 +105,17 @@ function Results({ result: { answer, list }, searchWord }: { result: SearchResul
 function NoResult({ futureRecoms }: { futureRecoms: Future<Recommand[]> }) {
   const navigator = useNavigator();
   debugLog("build");
-  if (futureRecoms.status === "pending") return <Spinner />;
+  const message = <p className="search-no-result">검색 결과가 없습니다. 다른 검색어를 입력해주세요.</p>;
   return (
-    <div className="search-none">
-      <p className="search-no-result">검색 결과가 없습니다. 다른 검색어를 입력해주세요.</p>
-      {/* Without the words the message still stands. */}
-      {futureRecoms.status === "done" && (
-        <RecommandWords words={futureRecoms.value} onTap={(word) => navigator.push(resultPage(word))} />
+    // Without the words (a failed request) the message still stands.
+    <LoadView load={futureRecoms} failure={() => <div className="search-none">{message}</div>}>
+      {(words) => (
+        <div className="search-none">
+          {message}
+          <RecommandWords words={words} onTap={(word) => navigator.push(resultPage(word))} />
+        </div>
       )}
-    </div>
+    </LoadView>
   );
 }
 
@@ -124,14 +125,15 @@ export default function SearchResultView() {
   debugLog("build");
   return (
     <AppPage name="SearchResultView" bar={<SearchBar text={text} onChange={setText} />}>
-      {futureSearch.status === "pending" && <Spinner />}
-      {futureSearch.status === "failed" && <RetryText />}
-      {futureSearch.status === "done" &&
-        (anyResult(futureSearch.value.answer) ? (
-          <Results result={futureSearch.value} searchWord={searchWord} />
-        ) : (
-          <NoResult futureRecoms={futureRecoms} />
-        ))}
+      <LoadView load={futureSearch} failure="retry">
+        {(result) =>
+          anyResult(result.answer) ? (
+            <Results result={result} searchWord={searchWord} />
+          ) : (
+            <NoResult futureRecoms={futureRecoms} />
+          )
+        }
+      </LoadView>
     </AppPage>
   );
 }

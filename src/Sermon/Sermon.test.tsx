@@ -60,4 +60,17 @@ describe("the sermon tab", () => {
     expect(document.querySelectorAll(".sermon-row")).toHaveLength(20);
     expect(queries()).toEqual(["orderby=date&last_idx=0", "orderby=pastor&last_idx=0"]);
   });
+
+  it("the pastor and church lists note each build of their list, the date list does not", async () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    mainScreen();
+    await waitFor(() => expect(document.querySelectorAll(".sermon-row")).toHaveLength(20));
+    expect(lines).not.toContain("build");
+    for (const name of ["목사명", "교회명"]) {
+      lines.length = 0;
+      await userEvent.click(screen.getByRole("tab", { name }));
+      await waitFor(() => expect(lines).toContain("build"));
+    }
+  });
 });

@@ -1,5 +1,6 @@
 // The four lists of the sermon tab: the newest sermons, the churches by pastor and by church name,
 // and the books of the Bible. Each opens its own page for a tapped row.
+import { debugLog } from "../debugLog";
 import { useNavigator } from "../navigation/navigator";
 import { PagedListView } from "../UI/PagedListView";
 import { pastorAndChurch } from "./rowText";
@@ -25,6 +26,7 @@ export function SermonNewListView() {
 function ChurchListView({ orderby }: { orderby: "pastor" | "church" }) {
   const navigator = useNavigator();
   const list = useSermonList(orderby);
+  debugLog("build");
   return (
     <PagedListView
       className="sermon-list"

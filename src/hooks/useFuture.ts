@@ -41,3 +41,8 @@ export function useFuture<T>(start: () => Promise<T>): [Future<T>, () => void] {
 
   return [future, () => setGeneration((g) => g + 1)];
 }
+
+/** The answer once it has come; `fallback` while the request is pending or when it failed. */
+export function valueOr<T>(future: Future<T>, fallback: T): T {
+  return future.status === "done" ? future.value : fallback;
+}

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openMainScreen, pageSettled, pressBack } from "../support/app";
-import { receivedRequests, resetStandin } from "../support/standinControl";
+import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -11,6 +11,15 @@ async function openDrawer(page: Page) {
   const drawer = page.getByTestId("my-drawer");
   await expect(drawer).toBeVisible();
   return drawer;
+}
+
+/** Logs in from the open side menu's name button with an own account; the login page closes. */
+async function logIn(page: Page, drawer: Locator, id: string, password: string) {
+  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
+  await page.getByPlaceholder("아이디를 입력해주세요.").fill(id);
+  await page.locator("[data-page=Login] input[type=password]").fill(password);
+  await page.getByRole("button", { name: "로그인", exact: true }).click();
+  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
 }
 
 test("settings from the side menu: the consent switch, the terms, and Back returning to the open menu", async ({
@@ -95,20 +104,38 @@ test("a 1:1 question sent from the service centre closes its page; the QT cell o
   expect((await popup).url()).toContain(`/qt_view.asp?qt_date=${today}`);
 });
 
-test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open", async ({
+/** Whether the store file `name` as the browser keeps it (IndexedDB) holds `text` anywhere in its bytes. */
+async function fileHolds(page: Page, name: string, text: string): Promise<boolean> {
+  const bytes = await page.evaluate(
+    (name) =>
+      new Promise<number[]>((resolve, reject) => {
+        const open = indexedDB.open("mirosa");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction("sqlite").objectStore("sqlite").get(name);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(Array.from((read.result as Uint8Array | undefined) ?? []));
+          };
+        };
+      }),
+    name,
+  );
+  return Buffer.from(bytes).includes(Buffer.from(text));
+}
+
+test("logged in from the side menu: the greeting, then a logout from the settings leaves the menu open, its subscriptions gone from the stored file", async ({
   page,
 }) => {
   await openMainScreen(page);
   let drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "로그인이 필요합니다." }).click();
-  await page.getByPlaceholder("아이디를 입력해주세요.").fill("grace0412");
-  await page.locator("[data-page=Login] input[type=password]").fill("grace1234!");
-  await page.getByRole("button", { name: "로그인", exact: true }).click();
-  await expect(page.locator("[data-page=Login]")).toHaveCount(0);
+  await logIn(page, drawer, "grace0412", "grace1234!");
 
   drawer = page.getByTestId("my-drawer");
   await expect(drawer.getByRole("button", { name: "김은혜 >" })).toBeVisible();
   await expect(drawer.locator(".my-drawer-greeting")).toContainText("김은혜님!");
+  await expect.poll(() => fileHolds(page, "subscribe.db", "새벽을 여는 기도")).toBe(true);
 
   await drawer.getByRole("button", { name: "설정" }).click();
   const settings = page.locator("[data-page=Setting]");
@@ -119,4 +146,64 @@ test("logged in from the side menu: the greeting, then a logout from the setting
   await pressBack(page);
   await expect(drawer.getByRole("button", { name: "로그인이 필요합니다." })).toBeVisible();
   await expect(drawer.locator(".my-drawer-greeting")).toHaveCount(0);
+  // The deleted rows are overwritten, not only unlinked: nothing of them stays legible.
+  await expect.poll(() => fileHolds(page, "subscribe.db", "새벽을 여는 기도")).toBe(false);
+  expect(await fileHolds(page, "subscribe.db", "서울성결교회")).toBe(false);
+});
+
+test("a marketing choice the server refuses: the switch goes back and nothing is shown", async ({ page }) => {
+  await openMainScreen(page);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "설정" }).click();
+  const toggle = page.locator("[data-page=Setting]").getByRole("switch", { name: "마케팅 이용동의" });
+  await expect(toggle).not.toBeChecked();
+
+  await overrideAnswer("/json/push_token.asp", { body: { result: "N" }, delayMs: 800 });
+  await toggle.click();
+  // It moves at once and waits for the answer.
+  await expect(toggle).toBeChecked();
+  await expect(toggle).toBeDisabled();
+  await expect(toggle).not.toBeChecked();
+  await expect(toggle).toBeEnabled();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.token_agree"))).not.toBe("true");
+  expect(await receivedRequests("/json/push_token.asp")).toHaveLength(1);
+});
+
+test("the side menu's name button and four rows are bold 16-point; an empty greeting word keeps its line", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  let drawer = await openDrawer(page);
+  const font = (element: Element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontWeight} ${style.fontSize}`;
+  };
+  const rows = drawer.locator(".menu-row > button");
+  await expect(rows).toHaveCount(4);
+  for (const part of [drawer.locator(".my-drawer-name"), ...(await rows.all())])
+    expect(await part.evaluate(font)).toBe("700 16px");
+
+  // A member whose greeting word is empty.
+  await overrideAnswer("/member/mirosa/login.asp", {
+    body: {
+      result: "Y",
+      mem_type: "normal_member",
+      seq: "1002",
+      member_id: "joy_park",
+      name: "박기쁨",
+      push_token: "",
+      session_id: "A7C2E9F14B6D4E08",
+      auth_YN: "Y",
+      auth_kind: "",
+      word: "",
+    },
+  });
+  await logIn(page, drawer, "joy_park", "joyful2024");
+  drawer = page.getByTestId("my-drawer");
+  await expect(drawer.getByRole("button", { name: "박기쁨 >" })).toBeVisible();
+  expect(await drawer.locator(".my-drawer-name").evaluate(font)).toBe("700 16px");
+  const word = drawer.locator(".my-drawer-word");
+  expect((await word.boundingBox())!.height).toBeGreaterThan(10);
 });

@@ -66,6 +66,8 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
   await openSermonTab(page);
   const dates = listPage(page, 0);
   await expect(dates.getByText("잠시후 다시 시도해주세요")).toBeVisible();
+  // In the spinner's place: no spinner turns on under it.
+  await expect(dates.locator(".center-spinner")).toHaveCount(0);
   await pullDown(page, dates);
   await expect(dates.locator(".sermon-row")).toHaveCount(20);
 

@@ -100,3 +100,17 @@ for (const [how, close] of [
     await expect(page.locator("[data-page=LaunchOutUrl]")).toHaveCount(0);
   });
 }
+
+test("the page names the app's own icon, which the build ships; a load asks for nothing missing", async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on("response", (response) => {
+    if (response.url().startsWith(APP_URL) && response.status() >= 400) missing.push(response.url());
+  });
+  await openMainScreen(page);
+  const icon = await page.locator('link[rel="icon"]').getAttribute("href");
+  const answer = await page.request.get(new URL(icon!, APP_URL).href);
+  expect([answer.status(), answer.headers()["content-type"]]).toEqual([200, "image/png"]);
+  expect(missing).toEqual([]);
+});

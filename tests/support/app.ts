@@ -29,12 +29,22 @@ export async function startApp(
 }
 
 /**
- * The Android Back key, as the Android shell raises it: one press. A press that comes before Ionic
- * listens is held by the app and handed over once it does (src/navigation/earlyBack.ts); pressing
- * again here would make it two.
+ * The Android Back key, as the Android shell raises it: one press. Until Ionic listens (a little
+ * after the app has hydrated) the app holds a press and answers it as soon as it can, by Ionic or
+ * by its first page; pressing again meanwhile would be a second Back. Settles once Ionic has taken
+ * the press, or after a while when the page answered it itself.
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page.evaluate(async () => {
+    let taken = false;
+    const listener = () => (taken = true);
+    document.addEventListener("ionBackButton", listener);
+    document.dispatchEvent(new Event("backbutton"));
+    for (let waited = 0; !taken && waited < 2000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    document.removeEventListener("ionBackButton", listener);
+  });
 }
 
 /** Starts the app and leaves the splash with Back, landing on the main screen. */

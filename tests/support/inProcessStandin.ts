@@ -1,13 +1,20 @@
 // Unit tests run the app's requests against a stand-in made for the test, in-process: no port,
 // its own overrides and request log.
 import { createStandin, type Standin } from "../../standin/app";
+import { makeOverride } from "../../standin/state";
 import { useFakePlatform, type FakePlatform } from "../../src/platform/fake";
 
 export interface StandinTest {
   readonly standin: Standin;
   readonly platform: FakePlatform;
-  /** The next answer(s) of `path` carry this status and body instead, after `delayMs`. */
-  override(path: string, answer: { status?: number; body?: unknown; times?: number; delayMs?: number }): void;
+  /**
+   * The next answer(s) of `path` carry this status and body instead, after `delayMs`; with neither
+   * status nor body they are the real answers, later.
+   */
+  override(
+    path: string,
+    answer: { status?: number; body?: unknown; contentType?: string; times?: number; delayMs?: number },
+  ): void;
   /** The requests received for `path`, oldest first. */
   requests(path: string): Standin["state"]["requests"];
 }
@@ -18,17 +25,7 @@ export function useStandinPlatform(options: { initialLink?: string | null } = {}
   return {
     standin,
     platform,
-    override(path, { status = 200, body = "", times = 1, delayMs = 0 }) {
-      const queue = standin.state.overrides.get(path) ?? [];
-      queue.push({
-        status,
-        body: typeof body === "string" ? body : JSON.stringify(body),
-        contentType: "application/json; charset=utf-8",
-        delayMs,
-        remaining: times,
-      });
-      standin.state.overrides.set(path, queue);
-    },
+    override: (path, answer) => standin.state.addOverride(path, makeOverride(answer)),
     requests: (path) => standin.state.requests.filter((r) => r.path === path),
   };
 }

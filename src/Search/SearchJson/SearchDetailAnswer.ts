@@ -8,6 +8,8 @@ export interface SearchDetailPage {
   readonly flag: string;
   /** The page's hits when the flag is exactly "Y", else null (the rows are then left as they were). */
   readonly hits: readonly SearchHit[] | null;
+  /** The type's list as the answer holds it (null when it holds none), for the debug log. */
+  readonly sentList: unknown;
 }
 
 function reader(type: SearchType) {
@@ -28,7 +30,7 @@ const READERS = {
 
 /** Reads only the keys of the page's own type; a type outside the four reads nothing. */
 export function readSearchDetail(vodType: string, json: unknown): SearchDetailPage {
-  if (!isSearchType(vodType)) return { total: 0, flag: "", hits: null };
+  if (!isSearchType(vodType)) return { total: 0, flag: "", hits: null, sentList: null };
   const key = TYPE_KEY[vodType];
   const answer = READERS[vodType](json) as Record<string, unknown>;
   const flag = answer[`${key}_result`] as string;
@@ -36,5 +38,6 @@ export function readSearchDetail(vodType: string, json: unknown): SearchDetailPa
     total: answer[`${key}_total_count`] as number,
     flag,
     hits: flag === "Y" ? asHits(vodType, readRows(vodType, answer[`${key}_list`] as unknown[])) : null,
+    sentList: (json as Record<string, unknown>)[`${key}_list`] ?? null,
   };
 }

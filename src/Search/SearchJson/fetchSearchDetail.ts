@@ -15,5 +15,7 @@ export async function fetchSearchDetail(
     ["last_idx", String(lastIdx)],
   ]);
   debugLog(url);
-  return readSearchDetail(vodType, await getJson(url));
+  const json = await getJson(url);
+  debugLog(json);
+  return readSearchDetail(vodType, json);
 }

@@ -12,9 +12,9 @@ export interface SearchResult {
 
 /** The result page's search for one word, sent as typed (percent-encoded, so "#&+=" stay in the word). */
 export async function fetchSearchResult(word: string): Promise<SearchResult> {
-  const answer = SearchAnswer(
-    await getJson(buildUrl(config.webHost, "/json/search.asp", [["search_word", word]])),
-  );
+  const json = await getJson(buildUrl(config.webHost, "/json/search.asp", [["search_word", word]]));
+  debugLog(json);
+  const answer = SearchAnswer(json);
   debugLog("sermonJson : ", answer.sermon_list);
   debugLog("programJson : ", answer.program_list);
   debugLog("newsJson : ", answer.news_list);

@@ -6,6 +6,7 @@ import { fetchSearchDetail } from "./fetchSearchDetail";
 import { fetchSearchResult } from "./fetchSearchResult";
 import { anyResult, SearchAnswer, searchListOf } from "./SearchAnswer";
 import { readSearchDetail } from "./SearchDetailAnswer";
+import { searchDetailLoader } from "../useSearchDetail";
 
 let test: StandinTest;
 beforeEach(() => {
@@ -117,6 +118,7 @@ describe("the detail page's answer", () => {
       total: 3,
       flag: "",
       hits: null,
+      sentList: [clip],
     });
     expect(
       readSearchDetail("CLIP", { clip_total_count: "3", clip_result: "y", clip_list: [7] }).hits,
@@ -134,7 +136,12 @@ describe("the detail page's answer", () => {
   });
 
   it("reads nothing for a type outside the four: total 0 and no rows", () => {
-    expect(readSearchDetail("LIVE", { clip_total_count: "3" })).toEqual({ total: 0, flag: "", hits: null });
+    expect(readSearchDetail("LIVE", { clip_total_count: "3" })).toEqual({
+      total: 0,
+      flag: "",
+      hits: null,
+      sentList: null,
+    });
   });
 });
 
@@ -166,5 +173,65 @@ describe("the word in the request", () => {
     expect(list.mProgram?.map((p) => p.TITLE)).toContain("사랑의 편지");
     const page = await fetchSearchDetail("CLIP", "사랑", 20);
     expect([page.total, page.hits?.length]).toEqual([26, 6]);
+  });
+});
+
+describe("the debug log", () => {
+  const logged = () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    return lines;
+  };
+
+  it("the result page's search writes the answer, then each type's list", async () => {
+    const answer = {
+      sermon_total_count: "0",
+      program_total_count: "1",
+      clip_total_count: "0",
+      program_result: "Y",
+      program_list: [{ TITLE: "사랑의 편지" }],
+    };
+    test.override("/json/search.asp", { body: answer });
+    const lines = logged();
+    await fetchSearchResult("사랑");
+    expect(lines).toEqual([
+      JSON.stringify(answer),
+      "sermonJson : []",
+      'programJson : [{"TITLE":"사랑의 편지"}]',
+      "newsJson : []",
+      "clipJson : []",
+    ]);
+  });
+
+  it("a detail page's load-more writes its start, address, answer, the type's list and the count", async () => {
+    const answer = { clip_total_count: "11", clip_result: "Y", clip_list: [{ TITLE: "서로 사랑하라" }] };
+    test.override("/json/search_detail.asp", { body: answer });
+    const lines = logged();
+    await searchDetailLoader("CLIP", "사랑")({ loaded: 10, token: null });
+    expect(lines).toEqual([
+      "onload 실행",
+      expect.stringMatching(
+        /\/json\/search_detail\.asp\?vod_type=CLIP&search_word=%EC%82%AC%EB%9E%91&last_idx=10$/,
+      ),
+      JSON.stringify(answer),
+      "sermonJson : null",
+      "programJson : null",
+      "newsJson : null",
+      'clipJson : [{"TITLE":"서로 사랑하라"}]',
+      " length : 11 count 11    true",
+    ]);
+  });
+
+  it("a detail page's first load writes no start line, and null for a list the answer lacks", async () => {
+    test.override("/json/search_detail.asp", { body: { sermon_total_count: "4", sermon_result: "N" } });
+    const lines = logged();
+    await searchDetailLoader("SERMON", "은혜")({ loaded: 0, token: null });
+    expect(lines.filter((line) => !line.startsWith("http") && !line.startsWith("{"))).toEqual([
+      "sermonJson : null",
+      "programJson : null",
+      "newsJson : null",
+      "clipJson : null",
+      " length : 0 count 4    false",
+    ]);
   });
 });

@@ -9,6 +9,7 @@ vi.mock("@capacitor-community/sqlite", () => ({ CapacitorSQLite: {}, SQLiteConne
  */
 function fakePlugin(folder: Map<string, number>) {
   const copies: string[] = [];
+  const executed: string[] = [];
   const own = (database: string) => `${database}SQLite.db`;
   const connection = (database: string) => ({
     isDBOpen: async () => ({ result: true }),
@@ -16,7 +17,9 @@ function fakePlugin(folder: Map<string, number>) {
     query: async () => ({ values: [{ user_version: folder.get(own(database)) ?? 0 }] }),
     run: async () => ({ changes: { changes: 0, lastId: 0 } }),
     execute: async (sql: string) => {
-      folder.set(own(database), Number(/= (\d+)/.exec(sql)?.[1]));
+      executed.push(sql);
+      const version = /user_version = (\d+)/.exec(sql)?.[1];
+      if (version !== undefined) folder.set(own(database), Number(version));
       return { changes: {} };
     },
   });
@@ -38,7 +41,7 @@ function fakePlugin(folder: Map<string, number>) {
       }
     },
   };
-  return { plugin: plugin as unknown as SqlitePlugin, copies };
+  return { plugin: plugin as unknown as SqlitePlugin, copies, executed };
 }
 
 describe("Android's SQLite files from an earlier version of the app", () => {
@@ -75,4 +78,15 @@ describe("Android's SQLite files from an earlier version of the app", () => {
     expect(created).toEqual([]);
     expect(folder.has("watchlist.db")).toBe(true);
   });
+});
+
+it("turns secure delete on at every opening, for new files and for files that exist", async () => {
+  const { plugin, executed } = fakePlugin(new Map([["watchlistSQLite.db", 1]]));
+  await capacitorSqlite(plugin).open("watchlist.db", 1, async () => undefined);
+  await capacitorSqlite(plugin).open("subscribe.db", 1, async () => undefined);
+  expect(executed).toEqual([
+    "PRAGMA secure_delete = ON",
+    "PRAGMA secure_delete = ON",
+    "PRAGMA user_version = 1",
+  ]);
 });

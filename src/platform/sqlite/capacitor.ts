@@ -1,5 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection } from "@capacitor-community/sqlite";
-import type { Sqlite, SqlConnection, SqlRow } from ".";
+import { SECURE_DELETE, type Sqlite, type SqlConnection, type SqlRow } from ".";
 
 /** What the stores use of the plugin's connection manager. */
 export type SqlitePlugin = Pick<
@@ -37,6 +37,7 @@ export function capacitorSqlite(sqlite: SqlitePlugin = new SQLiteConnection(Capa
         ? await sqlite.retrieveConnection(database, false)
         : await sqlite.createConnection(database, false, "no-encryption", version, false);
       if (!(await db.isDBOpen()).result) await db.open();
+      await db.execute(SECURE_DELETE, false);
       const connection: SqlConnection = {
         async run(sql, params = []) {
           if (/^\s*(SELECT|PRAGMA)/i.test(sql)) {

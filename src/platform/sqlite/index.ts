@@ -1,3 +1,10 @@
+/**
+ * Run at every opening: deleted rows are overwritten in the file, not only unlinked. The browser
+ * keeps the file where other code of the origin can read it (IndexedDB), and a logout's deleted
+ * subscriptions must not stay legible there.
+ */
+export const SECURE_DELETE = "PRAGMA secure_delete = ON";
+
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, unknown>;
 

@@ -52,3 +52,27 @@ it("writes the file back once per unit, after all of its statements", async () =
   await db.unit(() => db.run("SELECT * FROM T"));
   expect(snapshots).toHaveLength(1);
 });
+
+it("overwrites deleted rows, so a deleted title is gone from the saved file, at every opening", async () => {
+  const files = new Map<string, Uint8Array>();
+  const sqlite = sqlJsSqlite(() => initSqlJs(), {
+    get: async (name) => files.get(name),
+    set: async (name, bytes) => void files.set(name, bytes),
+  });
+  const create = async (db: { run(sql: string): Promise<unknown> }) =>
+    void (await db.run("CREATE TABLE Subscribe( CHR_NAME TEXT, PROGRAM_TITLE TEXT )"));
+  const title = (n: number) => `주일 예배 설교 모음 ${n}`;
+  const saved = (text: string) => Buffer.from(files.get("subscribe.db")!).includes(Buffer.from(text));
+
+  let db = await sqlite.open("subscribe.db", 1, create);
+  for (const round of [1, 2]) {
+    await db.run("INSERT INTO Subscribe(CHR_NAME, PROGRAM_TITLE) VALUES(?,?)", ["", title(round)]);
+    await db.run("INSERT INTO Subscribe(CHR_NAME, PROGRAM_TITLE) VALUES(?,?)", ["", "남는 구독"]);
+    expect(saved(title(round))).toBe(true);
+    await db.run("DELETE FROM Subscribe WHERE PROGRAM_TITLE = ?", [title(round)]);
+    expect(saved(title(round))).toBe(false);
+    expect(saved("남는 구독")).toBe(true);
+    // The next round works on the file as it was saved, opened again.
+    db = await sqlite.open("subscribe.db", 1, create);
+  }
+});

@@ -3,6 +3,7 @@
 import type { Database, SqlJsStatic } from "sql.js";
 import {
   openVersioned,
+  SECURE_DELETE,
   type Sqlite,
   type SqlConnection,
   type SqlResult,
@@ -33,6 +34,7 @@ export function sqlJsFiles(
     const SQL = await module;
     const bytes = files ? await files.get(name) : undefined;
     const db: Database = bytes ? new SQL.Database(bytes) : new SQL.Database();
+    db.run(SECURE_DELETE);
     return sqlJsConnection(db, files ? () => files.set(name, db.export()) : null);
   };
 }
