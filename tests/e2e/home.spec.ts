@@ -129,10 +129,23 @@ test("an advertisement opens its landing and reports its click", async ({ page, 
     .toEqual(["idx=12"]);
 });
 
-test("pull-to-refresh loads the lists again; a failed list can be pulled again", async ({ page }) => {
+test("a failed home list shows its error centred; the tab can be pulled again", async ({ page }) => {
   await overrideAnswer(HOME_LIST, { status: 500 });
   await openMainScreen(page);
-  await expect(home(page)).toContainText("Error: Failed to load HomeList");
+  const error = home(page).getByText("Error: Failed to load HomeList", { exact: true });
+  await expect(error).toBeVisible();
+  await page.screenshot({ path: "test-results/home-error.png" });
+  // The text's own box, centred in the tab's, both ways.
+  const tab = (await home(page).boundingBox())!;
+  const text = (await error.evaluate((element) => {
+    const range = element.ownerDocument.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  }))!;
+  expect(Math.abs(text.x + text.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(2);
+  expect(Math.abs(text.y + text.height / 2 - (tab.y + tab.height / 2))).toBeLessThan(2);
+  expect(text.x).toBeGreaterThan(tab.x + 16);
 
   await pullDown(page);
   await expect(home(page).locator(".banner-carousel-page")).toHaveCount(4);
