@@ -63,18 +63,17 @@ describe("the app-link source", () => {
     expect(movePage.mock.calls.slice(1)).toEqual([["live", "", navigator]]);
   });
 
-  it("on a cold start, hands the starting link over once when it also comes as the retained first event", async () => {
+  it("a later link equal to the starting one opens its page again, and so does every repeat", async () => {
     const link = `${prefix}screen=sermon_video&idx=S1`;
     const device = useFakePlatform({ initialLink: link });
-    device.appLinks.send(link);
     initKakaoLinks(navigator);
     await nextFrame();
-    await nextFrame();
     expect(opened()).toEqual(["sermon_video:S1"]);
-    // The same link tapped again later opens again.
     device.appLinks.send(link);
     await nextFrame();
-    expect(opened()).toEqual(["sermon_video:S1", "sermon_video:S1"]);
+    device.appLinks.send(link);
+    await nextFrame();
+    expect(opened()).toEqual(["sermon_video:S1", "sermon_video:S1", "sermon_video:S1"]);
   });
 
   it("a late answer of no starting link leaves a link that came on the stream", async () => {

@@ -68,24 +68,16 @@ function store(link: string | null): void {
 /** Asks for the starting link, then listens to later ones; once per run. */
 function listen(): void {
   const links = platform().appLinks;
-  const followStream = (initial: string | null) => {
-    // On a cold start the starting link may come a second time, as the retained first event.
-    let echo = initial;
-    links.onLink((link) => {
-      const repeated = link === echo;
-      echo = null;
-      if (!repeated) store(link);
-    });
-  };
+  // Only after the answer: a late "no starting link" must not wipe a link that came on the stream.
+  const followStream = () => links.onLink(store);
   links.initialLink().then(
     (link) => {
       if (link !== null) store(link);
-      // Only now: a late "no starting link" must not wipe a link that came on the stream.
-      followStream(link);
+      followStream();
     },
     () => {
       debugLog("Failed to get initial link.");
-      followStream(null);
+      followStream();
     },
   );
 }

@@ -6,7 +6,7 @@ import { memo } from "react";
 import { debugLog } from "../debugLog";
 import { useNavigator, type Navigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
-import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
+import type { AdList } from "./HomeJson/AdList";
 import { ThemeBlock } from "../Program/ThemeBlock";
 import { BannerCarousel } from "../UI/BannerCarousel";
 import { LoadView } from "../UI/LoadView";

@@ -1,5 +1,5 @@
 // Sections 4 and 7: an advertisement across the page, shown only when its `result` is "Y".
-import type { AdList } from "../Program/ProgramJson/ProgramHomeList";
+import type { AdList } from "./HomeJson/AdList";
 
 export function HomeAd({ ad, onTap }: { ad: AdList | undefined; onTap: (ad: AdList) => void }) {
   if (ad?.result !== "Y") return null;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { recordingNavigator } from "../../tests/support/recordingNavigator";
+import { config } from "../config";
 import { setDebugSink } from "../debugLog";
 import { useFakePlatform, type FakePlatform } from "../platform/fake";
 import { adTapped, openLanding } from "./openLanding";
@@ -40,6 +41,33 @@ describe("landing rule", () => {
     expect(result).toBe(completed);
     expect(navigator.pushed).toEqual(pushed);
     expect(device.launcher.opened).toEqual(opened);
+  });
+
+  const BIBLE_APP = `kakao${config.bibleAppKakaoKey}://kakaolink?hymnIdx=305&division=hymn`;
+  const HARPWELL = `kakao${config.harpwellKakaoKey}://kakaolink?SCREEN=CLIP&VALUE=88213`;
+  it.each<[string, boolean]>([
+    ["http://www.mirosa.example/event", true],
+    ["HTTPS://www.mirosa.example/event", true],
+    ["tel:0215880000", true],
+    ["mailto:ad@mirosa.example", true],
+    ["market://details?id=kr.harpwell.audio", true],
+    [BIBLE_APP, true],
+    [HARPWELL, true],
+    ["kakaoffffffffffffffffffffffffffffffff://kakaolink?screen=live", false],
+    ["kakaolink://send?x=1", false],
+    ["intent://scan#Intent;scheme=zxing;end", false],
+    ["javascript:alert(1)", false],
+    ["file:///sdcard/a.html", false],
+    ["sms:0215880000", false],
+    ["www.mirosa.example/event", false],
+  ])("outside the app, %s opens and reports its click: %s", async (url, opens) => {
+    const reported: number[] = [];
+    await adTapped({ IN_APP_YN: "N", LANDING_URL: url, IDX: "7" }, recordingNavigator(), async (idx) => {
+      reported.push(idx);
+    });
+    expect(device.launcher.opened).toEqual(opens ? [url] : []);
+    expect(reported).toEqual(opens ? [7] : []);
+    expect(log.includes(`Could not launch ${url}`)).toBe(!opens);
   });
 
   it("an outside page the launcher cannot open opens nothing, and says so in the log", async () => {

@@ -1,10 +1,24 @@
 // Where advertisements, hot-issue tags and home banners lead: outside the app, or to a page of the
 // app named by a screen code and its value joined by "&".
+import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { globals } from "../globals";
 import type { Navigator } from "../navigation/navigator";
 import { platform } from "../platform";
-import { isWebAddress } from "../net/webAddress";
+
+/**
+ * What a landing may open outside the app: web pages, a call, a mail, a store page and the two
+ * sibling apps. Any other scheme (intent:, javascript:, file:, another app's) never opens.
+ */
+function outsideLanding(url: string): boolean {
+  const siblings = [config.bibleAppKakaoKey, config.harpwellKakaoKey]
+    .filter((key) => key !== "")
+    .map((key) => `kakao${key}://`);
+  const lower = url.toLowerCase();
+  return ["http://", "https://", "tel:", "mailto:", "market://", ...siblings].some((prefix) =>
+    lower.startsWith(prefix.toLowerCase()),
+  );
+}
 
 /**
  * The landing rule. Resolves true when it completed (the browser was handed the address, or the
@@ -17,7 +31,7 @@ export async function openLanding(
 ): Promise<boolean> {
   if (inAppYN === "N") {
     const { launcher } = platform();
-    if (!isWebAddress(landingUrl) || !(await launcher.canOpen(landingUrl))) {
+    if (!outsideLanding(landingUrl) || !(await launcher.canOpen(landingUrl))) {
       debugLog(`Could not launch ${landingUrl}`);
       return false;
     }

@@ -1,18 +1,13 @@
 // The day's verse and hymn for the home tab: the two asset lists and the day's picks, loaded once
 // when the tab's state is made (a pull-to-refresh keeps them).
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useFuture, type Future } from "../hooks/useFuture";
 import { debugLog } from "../debugLog";
 import { whenIdle } from "../idle";
 import { platform } from "../platform";
 import { readAsset, readBibles, readHymns, type AssetReader } from "./BibleHymnJson/assetLists";
 import type { Bible } from "./BibleHymnJson/Bible";
-import {
-  drawPicks,
-  loadDailyPicks,
-  pickedEntry,
-  type DailyPicks,
-  type Random,
-} from "./BibleHymnJson/dailyPicks";
+import { drawPicks, loadDailyPicks, pickedEntry, type Random } from "./BibleHymnJson/dailyPicks";
 import type { Hymn } from "./BibleHymnJson/Hymn";
 
 export interface DailyTexts {
@@ -32,35 +27,28 @@ export function useDailyTexts({
   random = Math.random,
   now = () => new Date(),
 }: DailyTextSources = {}): DailyTexts {
-  const [bibles, setBibles] = useState<readonly Bible[]>([]);
-  const [hymns, setHymns] = useState<readonly Hymn[]>([]);
-  const [picks, setPicks] = useState<DailyPicks | null>(null);
   const [sources] = useState(() => ({ read, random, now, drawn: drawPicks(random) }));
-
-  useEffect(() => {
-    let alive = true;
-    // Long lists, decoded record by record, for a card at the foot of the tab: read once the
-    // main thread is idle, not in the middle of the tab's first build.
-    void whenIdle().then(() => {
-      if (!alive) return;
-      void readBibles(sources.read).then((list) => alive && setBibles(list));
-      void readHymns(sources.read).then((list) => alive && setHymns(list));
-    });
-    loadDailyPicks(platform().preferences, sources.drawn, sources.now(), sources.random).then(
-      (loaded) => alive && setPicks(loaded),
+  // Long lists, decoded record by record, for a card at the foot of the tab: read once the main
+  // thread is idle, not in the middle of the tab's first build.
+  const [bibles] = useFuture(() => whenIdle().then(() => readBibles(sources.read)));
+  const [hymns] = useFuture(() => whenIdle().then(() => readHymns(sources.read)));
+  const [picks] = useFuture(() =>
+    loadDailyPicks(platform().preferences, sources.drawn, sources.now(), sources.random).catch(
       (error: unknown) => {
         // Without the store the numbers drawn at start serve for this run.
         debugLog(error);
-        if (alive) setPicks(sources.drawn);
+        return sources.drawn;
       },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [sources]);
-
+    ),
+  );
+  const chosen = answered(picks);
   return {
-    bible: picks && pickedEntry(bibles, picks.bibleNumber),
-    hymn: picks && pickedEntry(hymns, picks.hymnNumber),
+    bible: chosen && pickedEntry(answered(bibles) ?? [], chosen.bibleNumber),
+    hymn: chosen && pickedEntry(answered(hymns) ?? [], chosen.hymnNumber),
   };
+}
+
+/** A reading's value once it is in; null before (the lists never fail: a bad list reads as none). */
+function answered<T>(future: Future<T>): T | null {
+  return future.status === "done" ? future.value : null;
 }

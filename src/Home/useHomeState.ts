@@ -2,6 +2,7 @@
 // pull-to-refresh only) and the day's verse and hymn (loaded once). The home list counts as answered
 // once the web font's faces are in as well: its sections hold what the other two show, and are then
 // laid out once, in the font.
+import { useEffect, useState } from "react";
 import { useFuture, type Future } from "../hooks/useFuture";
 import { inWebFont } from "../theme/webFonts";
 import type { HomeList } from "./HomeJson/HomeList";
@@ -20,15 +21,22 @@ export interface HomeState {
 
 export function useHomeState(dailySources?: DailyTextSources): HomeState {
   const daily = useDailyTexts(dailySources);
+  // At start the clip playlist is asked for first; a pull-down asks for the home list first, and
+  // for the playlist once that request has gone out.
   const [youtubeList, reloadYoutube] = useFuture(fetchYoutubeList);
   const [homeList, reloadHome] = useFuture(() => inWebFont(fetchHomeList()));
+  const [refreshes, setRefreshes] = useState(0);
+  useEffect(() => {
+    if (refreshes > 0) reloadYoutube();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new pull-down asks again
+  }, [refreshes]);
   return {
     homeList,
     youtubeList,
     daily,
     refresh() {
       reloadHome();
-      reloadYoutube();
+      setRefreshes((count) => count + 1);
     },
   };
 }

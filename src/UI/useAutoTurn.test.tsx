@@ -59,20 +59,49 @@ function turning(swiper: ReturnType<typeof fakeSwiper>) {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-it("turns a page every delay after the last turn ended, with the slide's speed", () => {
+it("turns a page every delay, its own slide included", () => {
   const swiper = fakeSwiper();
   turning(swiper);
   wait(3999);
   expect(swiper.turns).toEqual([]);
   wait(1);
   expect(swiper.turns).toEqual([300]);
-  // The next count starts when the slide has ended, not when it began.
-  wait(200);
+  // The turn's own slide ending does not start the count again.
+  wait(300);
+  swiper.raise("slideChangeTransitionEnd");
+  wait(3699);
+  expect(swiper.turns).toHaveLength(1);
+  wait(1);
+  expect(swiper.turns).toHaveLength(2);
+});
+
+it("after a drag, the next turn comes a delay after the scrolling that follows has ended", () => {
+  const swiper = fakeSwiper();
+  turning(swiper);
+  wait(4000);
+  expect(swiper.turns).toHaveLength(1);
+  wait(1000);
+  swiper.raise("touchStart");
+  wait(500);
+  swiper.raise("touchEnd");
+  // The page slides to its place for 300 ms; the count starts when it is there.
+  wait(300);
   swiper.raise("slideChangeTransitionEnd");
   wait(3999);
   expect(swiper.turns).toHaveLength(1);
   wait(1);
   expect(swiper.turns).toHaveLength(2);
+
+  // A drag too short to turn the page slides it back: the same from the end of that.
+  wait(1000);
+  swiper.raise("touchStart");
+  swiper.raise("touchEnd");
+  wait(200);
+  swiper.raise("slideResetTransitionEnd");
+  wait(3999);
+  expect(swiper.turns).toHaveLength(2);
+  wait(1);
+  expect(swiper.turns).toHaveLength(3);
 });
 
 it("holds while the viewer drags and counts again from the release; a hidden app does not turn", () => {

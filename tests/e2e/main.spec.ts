@@ -176,6 +176,20 @@ test("a later app link opens its page; one of another app's key opens nothing", 
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
 });
 
+test("the same app link followed again, after going back, opens its page again each time", async ({
+  page,
+}) => {
+  const same = link("screen=program_detail&idx=P20180801153744");
+  await openMainScreen(page, `/?link=${encodeURIComponent(same)}`);
+  const detail = page.locator('[data-page="ProgramDetailView"]');
+  for (const followed of ["at start", "once more", "and again"]) {
+    if (followed !== "at start") await sendLink(page, same);
+    await expect(detail, followed).toBeVisible();
+    await pressBack(page);
+    await expect(detail, followed).toHaveCount(0);
+  }
+});
+
 test("a page opened over itself is a page of its own, and Back closes one at a time", async ({ page }) => {
   await openMainScreen(page);
   const send = (value: string) => sendLink(page, value);

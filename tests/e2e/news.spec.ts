@@ -1,7 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack, selectedTab } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { overrideAnswer, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+import {
+  APP_URL,
+  overrideAnswer,
+  receivedRequests,
+  resetStandin,
+  STANDIN_URL,
+} from "../support/standinControl";
 
 type Stores = typeof import("../support/browser/webStorage");
 type Watch = typeof import("../../src/DataManager/WatchListDBHelper");
@@ -55,6 +61,34 @@ test("the news tab's Back walks back through the site's pages, then shows the ho
   await pressBack(page);
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "홈");
   await expect(page.locator("[data-tab=News]")).toHaveCount(0);
+});
+
+test("the news tab's Back undoes the steps within a page too, and never leaves the app", async ({ page }) => {
+  await openMainScreen(page);
+  await page.getByRole("button", { name: "뉴스" }).click();
+  const site = page.frameLocator("[data-tab=News] iframe");
+  const hash = () => site.locator("body").evaluate(() => location.hash);
+  await site.locator("a.item").first().click();
+  await expect(site.locator("body[data-page=news-article-62014]")).toBeAttached();
+  await site.locator("#to-comments").click();
+  await expect.poll(hash).toBe("#comments");
+  await site.locator("#share").click();
+  await expect.poll(hash).toBe("#share");
+
+  await pressBack(page);
+  await expect.poll(hash).toBe("#comments");
+  await pressBack(page);
+  await expect.poll(hash).toBe("");
+  await expect(site.locator("body[data-page=news-article-62014]")).toBeAttached();
+  await pressBack(page);
+  await expect(site.locator("body[data-page=news-home]")).toBeAttached();
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "뉴스");
+  await pressBack(page);
+  await expect(selectedTab(page)).toHaveAttribute("aria-label", "홈");
+  // The app itself stays where it is: no step went past the frame's first page.
+  await page.waitForTimeout(300);
+  await expect(page.locator(".main-screen")).toBeVisible();
+  expect(page.url().startsWith(APP_URL)).toBe(true);
 });
 
 test("a news video plays the answer's stream and joins the watch history; a recommended one plays its path at once", async ({

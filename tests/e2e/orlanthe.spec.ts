@@ -27,7 +27,9 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   context,
 }) => {
   await openMainScreen(page);
-  await page.locator('[data-tab="Home"] .banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
+  await page
+    .locator('[data-tab="Home"] .swiper-slide-active .banner-carousel-page:has(img[src$="/banner_01.jpg"])')
+    .click();
   const prayer = prayerPage(page);
   await expect(prayer.locator(".custom-app-bar-title")).toHaveText("오를란테 - 기적을 이루는 기도");
   await expect(prayer.locator('[data-line="1"]')).toHaveText("오를란테 기적을 이루는");

@@ -149,6 +149,32 @@ describe("home list decode", () => {
   ])("fails on %s", (_name, body, error) => {
     expect(() => decodeHomeList(body)).toThrow(error);
   });
+
+  // The error names the first key the home list's own records read.
+  it.each<[string, (elements: Loose) => void, string]>([
+    [
+      "a theme whose replays and title are both wrong names the replays",
+      (e) => Object.assign(e[7].PROGRAM_THEME.PROGRAM_THEME[0], { PROGRAM_TITLE: 1, PROGRAM_LIST: 2 }),
+      "PROGRAM_THEME[0].PROGRAM_LIST: expected list, got number",
+    ],
+    [
+      "a theme's title and channel picture both wrong names the title",
+      (e) => Object.assign(e[7].PROGRAM_THEME.PROGRAM_THEME[0], { CHANNEL_IMAGE: 1, PROGRAM_TITLE: 2 }),
+      "PROGRAM_THEME[0].PROGRAM_TITLE: expected text, got number",
+    ],
+    [
+      "an advertisement whose number and result are both wrong names the result",
+      (e) => Object.assign(e[3][0], { IDX: 1, result: true }),
+      "topAdList[0].result: expected text, got boolean",
+    ],
+    [
+      "an advertisement whose title and picture are both wrong names the picture",
+      (e) => Object.assign(e[6][0], { TITLE: 1, IMAGE_URL: 2 }),
+      "bottomAdList[0].IMAGE_URL: expected text, got number",
+    ],
+  ])("%s", (_name, change, message) => {
+    expect(() => decodeHomeList(changed(change))).toThrow(message);
+  });
 });
 
 describe("home requests", () => {

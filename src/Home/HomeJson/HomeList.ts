@@ -1,13 +1,14 @@
 // The home list answer: a JSON array read by position, one or two elements per section of the
 // home tab. Every list is checked before any record is decoded; elements past the twelfth are
-// ignored. Its programme themes and advertisements are the programme list's records.
+// ignored.
 import { anyList, anyObject, DecodeError, requiredText, type Decoder } from "../../net/record";
-import { AdList, ProgramThemeArray } from "../../Program/ProgramJson/ProgramHomeList";
+import { AdList } from "./AdList";
 import { BannerList } from "./BannerList";
 import { ClipList } from "./ClipList";
 import { HarpwellList, HarpwellTitle } from "./Harpwell";
 import { IssueList } from "./IssueList";
 import { Live } from "./Live";
+import { ProgramArray } from "./ProgramArray";
 import { SubjectArray } from "./SubjectArray";
 
 export interface HomeList {
@@ -18,7 +19,7 @@ export interface HomeList {
   readonly issueList: readonly IssueList[];
   readonly subjectArray: readonly SubjectArray[];
   readonly bottomAdList: readonly AdList[];
-  readonly programArray: readonly ProgramThemeArray[];
+  readonly programArray: readonly ProgramArray[];
   readonly harpwellTitle: readonly HarpwellTitle[];
   readonly harpwellList: readonly HarpwellList[];
   readonly orlantheUrl: string;
@@ -65,7 +66,7 @@ export function decodeHomeList(answer: unknown): HomeList {
     clipList: items(clips, ClipList, "CLIP_LIST"),
     issueList: items(issues, IssueList, "ISSUE_LIST"),
     subjectArray: items(subjects, SubjectArray, "SUBJECT_THEME"),
-    programArray: items(programs, ProgramThemeArray, "PROGRAM_THEME"),
+    programArray: items(programs, ProgramArray, "PROGRAM_THEME"),
     harpwellTitle: items(harpwellTitle, HarpwellTitle, "harpwellTitle"),
     harpwellList: items(harpwellList, HarpwellList, "HARPWELL_LIST"),
     topAdList: items(topAds, AdList, "topAdList"),

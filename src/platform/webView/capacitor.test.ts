@@ -57,3 +57,17 @@ it("holds the navigations of a page that asks for it, and hands each to that pag
   await settle();
   expect(plugin.origins.at(-1)).toEqual({ name: "flutterPrint", origins: [], holdNavigation: [] });
 });
+
+it("a page without channel steps back through the entries its frame added, and no further", async () => {
+  const page = capacitorWebView().show(document.getElementById("host")!, {
+    url: "https://news.mirosa.example/index2.html",
+  });
+  await settle();
+  const frame = document.querySelector("iframe")!;
+  frame.dispatchEvent(new Event("load"));
+  // A "#" link in the frame: one more entry in the window's history, and no load.
+  history.pushState(null, "", "#comments");
+  expect(page.goBack()).toBe(true);
+  expect(page.goBack()).toBe(false);
+  page.close();
+});

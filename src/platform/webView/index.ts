@@ -75,36 +75,71 @@ export function mountFrame(host: HTMLElement, url: string, onLoad?: () => void):
   return frame;
 }
 
+/** How an entry of the frame's history was made: by loading a page, or by a step within one. */
+type Entry = "page" | "step";
+
 /**
- * The frame's own history. Each page the frame loads joins the window's session history, so one
- * step back of the window steps the frame back; the frame's addresses cannot be read when its page
- * comes from another origin, so the pages it went through are counted as they load.
+ * The frame's own history, as a web view's would be: its pages and the steps within a page (a "#"
+ * link, a change of `location.hash` or of the page's history). Each joins the window's session
+ * history, so one step back of the window steps the frame back. The frame's addresses cannot be
+ * read when its page comes from another origin, and a step within a page tells nothing to the app,
+ * so the entries are told by the loads and by the growth of the window's history. Only entries
+ * made after the frame was shown are ever stepped back through, never the app's own; an entry
+ * that cannot be told apart is left out, which ends the walk one entry early rather than late.
  */
 export function frameHistory(
   frame: HTMLIFrameElement,
-  history: Pick<History, "back"> = window.history,
+  history: Pick<History, "back" | "length"> = window.history,
 ): Pick<ShownWebPage, "close" | "goBack"> {
+  /** The window's history length when the frame came: entries past it are the frame's. */
+  const base = history.length;
+  let seen = base;
   let loads = 0;
-  /** Pages after the first one in the frame's history. */
-  let depth = 0;
+  /** The entries behind the one shown, oldest first. */
+  const behind: Entry[] = [];
   /** Steps back asked for whose page has not loaded yet. */
   let goingBack = 0;
+  let closed = false;
+  /** Each new entry leaves the frame at the end of the history, with every later entry behind it. */
+  const reached = (depth: number, last: Entry) => {
+    behind.length = Math.min(behind.length, depth - 1);
+    while (behind.length < depth - 1) behind.push("step");
+    behind.push(last);
+  };
+  /** Steps within the page since last looked: the history grew, or (after a step back) shrank. */
+  const stepsTaken = () => {
+    if (history.length === seen) return;
+    seen = history.length;
+    reached(seen - base, "step");
+  };
   const loaded = () => {
     loads += 1;
     if (loads === 1) return;
-    if (goingBack > 0) goingBack -= 1;
-    else depth += 1;
+    if (goingBack > 0) {
+      goingBack -= 1;
+      return;
+    }
+    const depth = history.length - base;
+    // A load at the end of the history that did not make it longer replaced the page (a reload,
+    // a redirect): no entry more.
+    const newEntry = history.length !== seen || behind.length < depth;
+    seen = history.length;
+    if (newEntry && depth > 0) reached(depth, "page");
   };
   frame.addEventListener("load", loaded);
   return {
     close() {
+      closed = true;
       frame.removeEventListener("load", loaded);
       frame.remove();
     },
     goBack() {
-      if (depth === 0) return false;
-      depth -= 1;
-      goingBack += 1;
+      if (closed) return false;
+      stepsTaken();
+      const last = behind.pop();
+      if (last === undefined) return false;
+      // Back within the same page loads nothing.
+      if (last === "page") goingBack += 1;
       history.back();
       return true;
     },
