@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { globals } from "../globals";
-import { useFuture } from "../hooks/useFuture";
+import { useFuture, useSteppedFuture } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { afterFrame } from "../navigation/afterFrame";
 import { platform } from "../platform";
@@ -53,7 +53,7 @@ export function useLiveView() {
   // Each request copies the programme on air as soon as its envelope reads (a bad row then still
   // leaves the bar on the new programme); the schedule area keeps what it shows until the newest
   // request answers.
-  const [schedule, reloadSchedule] = useFuture<ScheduleAnswer>(
+  const [schedule, reloadSchedule] = useSteppedFuture<ScheduleAnswer>(
     async (ifCurrent) => {
       let liveTime = "";
       const rows = await fetchLiveList((current) =>

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
-import { useFuture } from "../hooks/useFuture";
+import { useSteppedFuture } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
@@ -58,7 +58,7 @@ export function useNewsVideoView(idx: string, vodPath: string) {
   const navigator = useNavigator();
   const [result, setResult] = useState("Y");
   // The answer's `result` holds as soon as it reads, also when the rest of the answer fails.
-  const [content] = useFuture(async (ifCurrent) => {
+  const [content] = useSteppedFuture(async (ifCurrent) => {
     debugLog(vodPath);
     const value = await fetchVideoInfo(idx, (answer) => ifCurrent(() => setResult(answer)));
     debugLog("video_info", value.info.VOD_PATH);

@@ -1,7 +1,7 @@
 // The sermon player page's state: the content request and its first sermon, the stream, the
 // watch-history row, the church's "다시보기" list and the page's dialogs.
 import { useEffect, useMemo, useState } from "react";
-import { useFuture } from "../hooks/useFuture";
+import { useSteppedFuture } from "../hooks/useFuture";
 import { usePagedList } from "../hooks/usePagedList";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
@@ -40,7 +40,7 @@ export function useSermonVideoView({
   const [result, setResult] = useState("Y");
   // The answer's `result` holds as soon as it reads: a sermon no longer served says so even when
   // its records cannot be read. The steps after it run whatever it holds.
-  const [content] = useFuture(async (ifCurrent) => {
+  const [content] = useSteppedFuture(async (ifCurrent) => {
     const answer = await fetchVideoInfo(idx, chrCode);
     ifCurrent(() => setResult(answer.result));
     return answer.items()[0];

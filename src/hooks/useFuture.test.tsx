@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { setDebugSink } from "../debugLog";
-import { useFuture } from "./useFuture";
+import { useFuture, useSteppedFuture } from "./useFuture";
 
 afterEach(() => setDebugSink(null));
 
@@ -67,7 +67,7 @@ it("a step midway through an answer runs only while its start is the newest of a
         resolve(`answer ${n}`);
       });
     });
-  const { result, unmount } = renderHook(() => useFuture(start));
+  const { result, unmount } = renderHook(() => useSteppedFuture(start));
   act(() => result.current[1]());
   await act(async () => gates[0]!());
   await act(async () => gates[1]!());
@@ -89,4 +89,12 @@ it("starts again when its key changes", async () => {
   rerender({ key: "b" });
   expect(pending).toHaveLength(2);
   expect(result.current[0]).toEqual({ status: "pending" });
+});
+
+it("calls a request function with nothing: its own optional parameters stay unset", async () => {
+  const seen: unknown[] = [];
+  const request = async (options?: unknown) => void seen.push(options);
+  renderHook(() => useFuture(request));
+  await act(async () => undefined);
+  expect(seen).toEqual([undefined]);
 });

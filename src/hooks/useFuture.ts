@@ -30,7 +30,13 @@ export interface FutureOptions {
  * is called (or `key` changes); an answer that arrives after the screen closed, or after a newer
  * start, changes nothing.
  */
-export function useFuture<T>(
+export function useFuture<T>(start: () => Promise<T>, options?: FutureOptions): [Future<T>, () => void] {
+  // `start` is called with nothing: a request function's own optional parameters stay unset.
+  return useSteppedFuture(() => start(), options);
+}
+
+/** `useFuture` for a request that hands the screen something before its answer is read whole. */
+export function useSteppedFuture<T>(
   start: (ifCurrent: IfCurrent) => Promise<T>,
   { keepWhileReloading = false, key = "" }: FutureOptions = {},
 ): [Future<T>, () => void] {
