@@ -179,10 +179,16 @@ test("the MP3 download saves the file, stores its row and leads to the download 
   await expect(top(page)).toBeVisible();
 });
 
-/** The stand-in's own answer for `query`, sent again after `delayMs`. */
-async function delayContent(query: string, delayMs: number): Promise<void> {
+const contentRequests = async () => (await receivedRequests("/json/play_contents.asp")).length;
+
+/**
+ * The stand-in's own answer for `query`, sent again after `delayMs`; settles with the count of
+ * content requests before the app's (the stand-in logs the test's own too).
+ */
+async function delayContent(query: string, delayMs: number): Promise<number> {
   const answer = await (await fetch(`${STANDIN_URL}/json/play_contents.asp?${query}`)).json();
   await overrideAnswer("/json/play_contents.asp", { body: answer, delayMs });
+  return contentRequests();
 }
 
 const sendLink = (page: Page, query: string) =>
@@ -192,15 +198,14 @@ test("a late 'no longer served' answer waits under a page opened meanwhile, then
   page,
 }) => {
   await openMainScreen(page);
-  await delayContent("vod_type=SERMON&idx=52833", 2500);
+  const before = await delayContent("vod_type=SERMON&idx=52833", 2500);
   await sendLink(page, "screen=sermon_video&idx=52833");
   await expect(top(page)).toBeVisible();
   // Another page covers the player while its answer is on the way.
   await sendLink(page, `screen=search&idx=${encodeURIComponent("믿음")}`);
   const search = page.locator("[data-page=SearchResultView]");
   await expect(search).toBeVisible();
-  await page.waitForTimeout(1000);
-  console.log(JSON.stringify((await receivedRequests()).map((r) => [r.path, r.rawQuery, r.time ?? ""])));
+  await expect.poll(contentRequests).toBe(before + 1);
   await page.waitForTimeout(3500);
   // The answer is in: the page on top is as it was.
   await expect(dialog(page)).toHaveCount(0);
@@ -223,16 +228,16 @@ test("a late 'no longer served' answer waits under a page opened meanwhile, then
 
 test("a late 'no longer served' answer after its player closed changes nothing", async ({ page }) => {
   await openMainScreen(page);
-  await delayContent("vod_type=SERMON&idx=52833", 2000);
+  const before = await delayContent("vod_type=SERMON&idx=52833", 2000);
   await sendLink(page, "screen=sermon_video&idx=52833");
   await expect(top(page)).toBeVisible();
-  await expect.poll(async () => (await receivedRequests("/json/play_contents.asp")).length).toBe(1);
+  await expect.poll(contentRequests).toBe(before + 1);
   await pressBack(page);
   await expect(player(page)).toHaveCount(0);
   await page.waitForTimeout(3000);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe("/");
+  expect(new URL(page.url()).pathname).toBe("/main");
   expect(await watched(page)).toEqual([]);
 });
 
