@@ -9,7 +9,7 @@ import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
-import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
 import { fetchVideoInfo } from "./NewsJson/fetchVideoInfo";
 import type { NewsList } from "./NewsJson/NewsList";
@@ -18,7 +18,6 @@ import type { VideoInfoList } from "./NewsJson/VideoInfoList";
 export const NEWS_SHARE_TEMPLATE_ID = 40014;
 /** The news programme's name, in the watch history and the share. */
 export const NEWS_PROGRAM_NAME = "VUVORUZUDI";
-export const NEWS_PLAYER_ERROR = "서비스 점검 중입니다. \n잠시 후 다시 이용해 주세요.";
 
 /**
  * The stream of the page: a path given by the opener is completed with "/playlist.m3u8"; without
@@ -72,7 +71,7 @@ export function useNewsVideoView(idx: string, vodPath: string) {
   const stream =
     gone || content.status === "failed" ? "" : newsStreamUrl(vodPath, answered?.info.VOD_PATH ?? null);
   const { manager, videoRef, onBack } = usePlayerPage(stream);
-  usePlayerErrorDialog(manager, NEWS_PLAYER_ERROR);
+  usePlayerErrorDialog(manager, SERVICE_CHECK);
 
   // The answer's item is watched even when the server no longer serves it.
   useWatchHistory(useMemo(() => (answered ? newsWatchedItem(answered.info) : null), [answered]));

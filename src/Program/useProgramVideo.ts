@@ -10,12 +10,11 @@ import { flag, pageAddress } from "../navigation/pages";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { openWebOutside } from "../UI/openOutside";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
-import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory } from "../UI/video/usePlayerPage";
 import { openProgramDetail } from "./openProgramPages";
 import {
   channelTarget,
-  PLAYER_ERROR,
   PROGRAM_SHARE_TEMPLATE_ID,
   playValues,
   relatedPage,
@@ -44,7 +43,7 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
 
   const stream = streamOf(vodPath, info?.VOD_PATH ?? null, gone || content.status === "failed");
   const { manager, videoRef, onBack } = usePlayerPage(stream);
-  usePlayerErrorDialog(manager, PLAYER_ERROR);
+  usePlayerErrorDialog(manager, SERVICE_CHECK);
 
   const channelKey = values?.channelKey ?? "";
   const related = usePagedList<VideoList>(

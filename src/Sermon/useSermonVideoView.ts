@@ -5,13 +5,11 @@ import { useSteppedFuture } from "../hooks/useFuture";
 import { usePagedList } from "../hooks/usePagedList";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
-import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { linkDownloadService } from "./downloadServiceLink";
 import { fetchChurchSermons } from "./SermonJson/fetchChurchSermons";
 import { fetchVideoInfo } from "./SermonJson/fetchSermonVideo";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
-
-export const PLAYER_ERROR = "서비스 점검 중입니다. \n잠시 후 다시 이용해 주세요.";
 
 function watchedItem(item: SermonVideoList): WatchedItem {
   return {
@@ -63,7 +61,7 @@ export function useSermonVideoView({
 
   useNotServedDialog(!served);
 
-  usePlayerErrorDialog(player.manager, PLAYER_ERROR);
+  usePlayerErrorDialog(player.manager, SERVICE_CHECK);
 
   return { content, item, served, player, churchList };
 }
