@@ -3,6 +3,7 @@ import { dialog, openMainScreen, pressBack } from "../support/app";
 import { serveAppModules } from "../support/appModules";
 import { overrideAnswer, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 import { saveSession, storedRows } from "../support/storedRows";
+import { touchDrag } from "../support/touch";
 
 const KAKAO_KEY = "0123456789abcdef0123456789abcdef";
 const link = (query: string) => `kakao${KAKAO_KEY}://kakaolink?${query}`;
@@ -258,4 +259,25 @@ test("a failed sermon request shows the retry text in place of the spinner; a fa
   await expectPlaying(page);
   for (const part of [".sermon-info", ".custom-support-banner", ".sermon-church", ".sermon-replays-heading"])
     await expect(top(page).locator(part)).toHaveCount(0);
+});
+
+test("a pull-down gives the whole area under the player to the spinner until the church's first page is in", async ({
+  page,
+}) => {
+  await openMainScreen(page, `/?link=${encodeURIComponent(link("screen=sermon_video&idx=52840"))}`);
+  const list = top(page).locator(".sermon-list");
+  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
+  const answer = await (
+    await fetch(`${STANDIN_URL}/json/play_contents_list.asp?vod_type=SERMON&chr_code=C0107&last_idx=0`)
+  ).json();
+  await overrideAnswer("/json/play_contents_list.asp", { body: answer, delayMs: 2000 });
+  const box = (await list.boundingBox())!;
+  const at = (share: number) => ({ x: box.x + box.width / 2, y: box.y + box.height * share });
+  await touchDrag(page, at(0.02), at(0.45), 10);
+  await expect(top(page).locator(".sermon-info")).toHaveCount(0);
+  for (const part of [".custom-support-banner", ".sermon-church", ".sermon-replays-heading", ".sermon-row"])
+    await expect(top(page).locator(part)).toHaveCount(0);
+  await expect(list.locator(".center-spinner")).toBeVisible();
+  await expect(top(page).locator(".sermon-info")).toBeVisible();
+  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
 });
