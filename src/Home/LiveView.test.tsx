@@ -102,7 +102,10 @@ describe("the live page's schedule", () => {
     const bar = document.querySelector(".live-program-name")!.textContent;
     test.override("/json/live_list_t1.asp", { status: 500 });
     await act(async () => test.platform.resume());
-    await waitFor(() => expect(screen.getByText("Error: Failed to load mail auth result")).toBeTruthy());
+    // In place of the schedule, with a margin of 8 on every side.
+    await waitFor(() =>
+      expect(screen.getByText("Error: Failed to load mail auth result").className).toBe("load-error margin"),
+    );
     expect(document.querySelector(".live-program-name")!.textContent).toBe(bar);
   });
 

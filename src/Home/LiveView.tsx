@@ -1,9 +1,9 @@
 // The live channel page: the live picture (or a notice in its place), the programme on air with
 // the KakaoTalk share, and the day's schedule with the programme on air highlighted.
-import { IonSpinner } from "@ionic/react";
 import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomVideo } from "../UI/CustomVideo";
+import { LoadView } from "../UI/LoadView";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import type { LiveList } from "./HomeJson/LiveList";
 import { isOnAir } from "./liveRules";
@@ -59,25 +59,26 @@ export default function LiveView() {
               </button>
             </div>
             <div className="live-schedule">
-              {schedule.status === "pending" && (
-                <div className="center-spinner" role="progressbar">
-                  <IonSpinner name="crescent" />
-                </div>
-              )}
-              {schedule.status === "failed" && <p className="live-error">Error: {schedule.error.message}</p>}
-              {schedule.status === "done" && (
-                <div className="live-schedule-list" ref={scheduleRef} data-testid="live-schedule">
-                  <div className="live-schedule-header">
-                    <span className="live-date">{program.LIVE_DATE}</span>
-                    <button type="button" className="live-support" aria-label="후원하기" onClick={support}>
-                      <img src={asset("images/supportIconLive.png")} alt="" />
-                    </button>
+              <LoadView load={schedule} failure="margin">
+                {({ rows }) => (
+                  <div className="live-schedule-list" ref={scheduleRef} data-testid="live-schedule">
+                    <div className="live-schedule-header">
+                      <span className="live-date">{program.LIVE_DATE}</span>
+                      <button type="button" className="live-support" aria-label="후원하기" onClick={support}>
+                        <img src={asset("images/supportIconLive.png")} alt="" />
+                      </button>
+                    </div>
+                    {rows.map((row, i) => (
+                      <ScheduleRow
+                        key={i}
+                        row={row}
+                        first={i === 0}
+                        onAir={isOnAir(row, program.LIVE_TIME)}
+                      />
+                    ))}
                   </div>
-                  {schedule.value.map((row, i) => (
-                    <ScheduleRow key={i} row={row} first={i === 0} onAir={isOnAir(row, program.LIVE_TIME)} />
-                  ))}
-                </div>
-              )}
+                )}
+              </LoadView>
             </div>
           </>
         )}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { globals } from "../globals";
-import type { Future } from "../hooks/useFuture";
+import { useFuture, useSteppedFuture } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { afterFrame } from "../navigation/afterFrame";
 import { platform } from "../platform";
@@ -40,14 +40,38 @@ export function liveShareArgs(programName: string): Record<string, string> {
   };
 }
 
+/** One schedule answer: its rows and the programme on air it named. */
+interface ScheduleAnswer {
+  readonly rows: readonly LiveList[];
+  readonly liveTime: string;
+}
+
 export function useLiveView() {
   const [program, setProgram] = useState<CurrentProgram>(NO_PROGRAM);
-  const [schedule, setSchedule] = useState<Future<LiveList[]>>({ status: "pending" });
-  const [countryCode, setCountryCode] = useState("");
-  const [scroll, setScroll] = useState<{ readonly offset: number } | null>(null);
   const scheduleRef = useRef<HTMLDivElement>(null);
-  const latest = useRef(0);
-  const alive = useRef(true);
+
+  // Each request copies the programme on air as soon as its envelope reads (a bad row then still
+  // leaves the bar on the new programme); the schedule area keeps what it shows until the newest
+  // request answers.
+  const [schedule, reloadSchedule] = useSteppedFuture<ScheduleAnswer>(
+    async (ifCurrent) => {
+      let liveTime = "";
+      const rows = await fetchLiveList((current) =>
+        ifCurrent(() => {
+          liveTime = current.LIVE_TIME;
+          setProgram(current);
+        }),
+      );
+      return { rows, liveTime };
+    },
+    { keepWhileReloading: true },
+  );
+  // Asked once per page; a failed lookup leaves the country unknown, and nothing is shown.
+  const [country] = useFuture(() => getPublicIPAddress().then(fetchCountryCode));
+  const countryCode = country.status === "done" ? (country.value ?? "") : "";
+  useEffect(() => {
+    if (countryCode !== "") debugLog(countryCode);
+  }, [countryCode]);
 
   const picture = pictureArea(program.ONLINE_TRANSMISSION, countryCode);
   const showsPlayer = picture.kind === "player";
@@ -59,69 +83,36 @@ export function useLiveView() {
     else manager.mute();
   }, [manager, showsPlayer]);
 
-  /** A new schedule request; the schedule area keeps what it shows until the newest one answers. */
-  const loadSchedule = useCallback(() => {
-    const id = (latest.current += 1);
-    const fresh = () => alive.current && id === latest.current;
-    let liveTime = "";
-    fetchLiveList((current) => {
-      if (!fresh()) return;
-      liveTime = current.LIVE_TIME;
-      setProgram(current);
-    }).then(
-      (rows) => {
-        if (!fresh()) return;
-        setSchedule({ status: "done", value: rows });
-        const offset = onAirOffset(rows, liveTime);
-        // A new object each time: every answer scrolls, also when the viewer scrolled away.
-        if (offset !== null) setScroll({ offset });
-      },
-      (reason: unknown) => {
-        const error = reason instanceof Error ? reason : new Error(String(reason));
-        debugLog(error);
-        if (fresh()) setSchedule({ status: "failed", error });
-      },
-    );
-  }, []);
-
+  // After each answer the list scrolls to the programme on air, also when the viewer scrolled away.
+  const answer = schedule.status === "done" ? schedule.value : null;
   useEffect(() => {
-    if (scroll === null) return;
+    const offset = answer && onAirOffset(answer.rows, answer.liveTime);
+    if (offset === null) return;
     let stop: (() => void) | null = null;
     let cancelled = false;
     afterFrame(() => {
       const list = scheduleRef.current;
-      if (!cancelled && list) stop = animateScrollTo(list, scroll.offset, SCHEDULE_SCROLL_MS);
+      if (!cancelled && list) stop = animateScrollTo(list, offset, SCHEDULE_SCROLL_MS);
     });
     return () => {
       cancelled = true;
       stop?.();
     };
-  }, [scroll]);
+  }, [answer]);
 
   useEffect(() => {
-    alive.current = true;
-    loadSchedule();
-    const timer = setInterval(loadSchedule, config.liveRefreshMs);
+    const timer = setInterval(reloadSchedule, config.liveRefreshMs);
     const { app, keepAwake } = platform();
     const stopListening = app.onResume(() => {
       keepAwake.keepOn().catch((error: unknown) => debugLog(error));
-      loadSchedule();
+      reloadSchedule();
     });
-    getPublicIPAddress()
-      .then(fetchCountryCode)
-      .then((code) => {
-        if (code === null || !alive.current) return;
-        debugLog(code);
-        setCountryCode(code);
-      })
-      .catch((error: unknown) => debugLog(error));
     return () => {
       debugLog("Live dispose");
-      alive.current = false;
       clearInterval(timer);
       stopListening();
     };
-  }, [loadSchedule]);
+  }, [reloadSchedule]);
 
   // One share at a time; a failed one is not reported to the viewer.
   const sharing = useSubmit();

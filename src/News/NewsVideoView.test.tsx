@@ -102,11 +102,17 @@ describe("the news video page", () => {
   });
 
   it.each([
-    ["the server no longer serves it", "61990", undefined],
-    ["it is gone with an empty record list", "62014", { result: "N", play_content: [], hot_news_list: [] }],
+    // The answer still names the item: it is watched all the same.
+    ["the server no longer serves it", "61990", undefined, ["61990"]],
+    [
+      "it is gone with an empty record list",
+      "62014",
+      { result: "N", play_content: [], hot_news_list: [] },
+      [],
+    ],
   ])(
-    "when %s: one dialog that closes the page, the given stream stopped, no row",
-    async (_case, idx, body) => {
+    "when %s: one dialog that closes the page, the given stream stopped, the history row of what it names",
+    async (_case, idx, body, watched) => {
       if (body) test.override("/json/play_contents.asp", { body });
       renderPage(idx, `${HOST}/vod/news/${idx}`);
       await waitFor(() => expect(test.platform.video.playing()).toBe(1));
@@ -115,7 +121,7 @@ describe("the news video page", () => {
       await waitFor(() => expect(test.platform.video.playing()).toBe(0));
       await settle();
       expect(screen.getAllByRole("dialog")).toHaveLength(1);
-      expect(await rows()).toEqual([]);
+      expect((await rows()).map((row) => row.VOD_ID)).toEqual(watched);
 
       act(() => screen.getByRole("button", { name: "확인" }).click());
       await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
@@ -125,7 +131,9 @@ describe("the news video page", () => {
   it("shows the error text and plays nothing when the request fails", async () => {
     test.override("/json/play_contents.asp", { status: 500 });
     renderPage("62014", `${HOST}/vod/news/62014`);
-    await waitFor(() => expect(screen.getByText("Error: Failed to load mail auth result")).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText("Error: Failed to load mail auth result").className).toBe("load-error centred"),
+    );
     await waitFor(() => expect(test.platform.video.playing()).toBe(0));
     expect(screen.queryByRole("dialog")).toBeNull();
     await settle();

@@ -61,18 +61,21 @@ export default function NewsVideoView() {
               </div>
               <hr className="news-divider" />
               {player}
-              {shownContent.status === "done" && (
-                <>
-                  <p className="news-contents">{shownContent.value.info.VOD_CONTENTS}</p>
-                  <CustomSupportBanner title="" programId="" type="NEWSVIEW" />
-                  <div className="news-band" />
-                  <h2 className="news-heading">{isLogin ? `${name}님을 위한 추천뉴스` : "추천뉴스"}</h2>
-                  {shownContent.value.mList.map((row, i) => (
-                    <RecommendedRow key={i} row={row} onOpen={openRecommended} />
-                  ))}
-                  <div className="news-end" />
-                </>
-              )}
+              {/* Ready once the deferred copy has caught up; it fails only with the answer. */}
+              <LoadView load={shownContent} failure="hidden" pending={null}>
+                {({ info: shownInfo, mList }) => (
+                  <>
+                    <p className="news-contents">{shownInfo.VOD_CONTENTS}</p>
+                    <CustomSupportBanner title="" programId="" type="NEWSVIEW" />
+                    <div className="news-band" />
+                    <h2 className="news-heading">{isLogin ? `${name}님을 위한 추천뉴스` : "추천뉴스"}</h2>
+                    {mList.map((row, i) => (
+                      <RecommendedRow key={i} row={row} onOpen={openRecommended} />
+                    ))}
+                    <div className="news-end" />
+                  </>
+                )}
+              </LoadView>
             </article>
           )}
         </LoadView>

@@ -49,9 +49,34 @@ it.each([
   );
 });
 
-it("says a failed content request with the retry text, and plays nothing", async () => {
+it("says a failed content request with the error's text, centred, and plays nothing", async () => {
   test.override("/json/play_contents.asp", { status: 500, body: "{}" });
   renderPage("PROGRAM", "V1021-035");
-  await waitFor(() => expect(screen.getByText("잠시후 다시 시도해주세요")).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText("Error: Failed to load mail auth result").className).toBe("load-error centred"),
+  );
   expect(test.platform.video.loaded).toEqual([]);
+});
+
+it("gives the whole related area to the error's text, centred, when its first page fails; the player stays", async () => {
+  test.override("/json/play_contents_list.asp", { status: 500, body: "{}" });
+  const { container } = renderPage("CLIP", "C2207");
+  await waitFor(() =>
+    expect(screen.getByText("Error: Failed to load mail auth result").className).toBe("load-error centred"),
+  );
+  expect(screen.queryByRole("heading", { name: "다시보기" })).toBeNull();
+  expect(container.querySelector(".program-video-title")).toBeNull();
+  expect(container.querySelectorAll(".custom-video")).toHaveLength(1);
+});
+
+it("shows no related header while the first page is pending", async () => {
+  test.standin.state.overrides.set("/json/play_contents_list.asp", [
+    { status: 200, body: "{}", contentType: "application/json", delayMs: 300, remaining: 1 },
+  ]);
+  const { container } = renderPage("CLIP", "C2207");
+  await waitFor(() =>
+    expect(container.querySelector(".custom-app-bar-title")?.textContent).toBe("찬양의 숲"),
+  );
+  expect(container.querySelector(".program-video-related [role=progressbar]")).not.toBeNull();
+  expect(container.querySelector(".program-video-title")).toBeNull();
 });

@@ -9,9 +9,8 @@ import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { CustomVideo } from "../UI/CustomVideo";
-import { Spinner } from "../UI/LoadView";
+import { FailureView, LoadView, Spinner } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
-import { RetryText } from "../UI/RetryText";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import { NO_BANNER_PROGRAM, relatedSubtitle } from "./programVideoRules";
 import type { VideoInfo, VideoList } from "./ProgramJson/VideoInfo";
@@ -40,38 +39,49 @@ export default function ProgramVideoView() {
   let body;
   if (pip) body = player;
   else if (gone) body = <IonContent />;
-  else if (shown.status === "pending")
-    body = (
-      <IonContent>
-        <Spinner />
-      </IonContent>
-    );
-  else if (shown.status === "failed" || !info || !values)
-    body = (
-      <IonContent>
-        <RetryText />
-      </IonContent>
-    );
   else
     body = (
-      <>
-        {player}
-        <PagedListView
-          list={state.related}
-          className="program-video-related"
-          header={
-            <RelatedHeader
-              info={info}
-              pageTitle={values.pageTitle}
-              channelKey={values.channelKey}
-              onChannel={state.channelTapped}
-              onShare={state.shareTapped}
-              sharing={state.sharing}
-            />
-          }
-          renderRow={(row) => <RelatedRow row={row} onOpen={state.openRelated} />}
-        />
-      </>
+      <LoadView
+        load={shown}
+        failure={(error) => (
+          <IonContent>
+            <FailureView error={error} failure="centred" />
+          </IonContent>
+        )}
+        pending={
+          <IonContent>
+            <Spinner />
+          </IonContent>
+        }
+      >
+        {() =>
+          info &&
+          values && (
+            <>
+              {player}
+              {/* The related area gives way whole (its header too) while its first page is pending,
+                  refreshing or failed. */}
+              <PagedListView
+                list={state.related}
+                className="program-video-related"
+                headerWithRowsOnly
+                failure="centred"
+                header={
+                  <RelatedHeader
+                    info={info}
+                    pageTitle={values.pageTitle}
+                    channelKey={values.channelKey}
+                    onChannel={state.channelTapped}
+                    onShare={state.shareTapped}
+                    sharing={state.sharing}
+                  />
+                }
+                renderRow={(row) => <RelatedRow row={row} onOpen={state.openRelated} />}
+              />
+            </>
+          )
+        }
+      </LoadView>
     );
 
   return (

@@ -10,8 +10,6 @@ import type { VideoInfo, VideoList } from "./ProgramJson/VideoInfo";
 /** The programme whose pages show no support banner. */
 export const NO_BANNER_PROGRAM = "P20180801153744";
 export const PROGRAM_SHARE_TEMPLATE_ID = 37514;
-export const NOT_SERVED = "해당 영상은 더 이상 서비스하지 않습니다.";
-export const PLAYER_ERROR = "서비스 점검 중입니다. \n잠시 후 다시 이용해 주세요.";
 
 export interface PlayValues {
   /** The app bar's title, the support banner's and the history's programme name. */

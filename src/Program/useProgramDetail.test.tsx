@@ -87,13 +87,16 @@ describe("the subscribe button", () => {
     },
   );
 
-  it("keeps the question open over a failed request, with nothing changed", async () => {
+  it("keeps the question open over a failed request, with nothing more shown and nothing changed", async () => {
     logIn();
     test.override(PATH, { status: 500 });
     const page = await openPage("1042", false);
     await confirm(page, "구독하시겠습니까?");
-    await screen.findByText("잠시후 다시 시도해주세요");
-    expect(screen.getAllByRole("dialog")).toHaveLength(2);
+    await waitFor(() => expect(test.requests(PATH)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "확인" })).toHaveProperty("disabled", false),
+    );
+    expect(screen.getAllByRole("dialog").map((d) => d.textContent)).toEqual(["구독하시겠습니까?닫기확인"]);
     expect(page.result.current.showsSubscribed).toBe(false);
     expect(await storedIds()).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { useStandinPlatform, type StandinTest } from "../../tests/support/inProc
 import { WatchListDBHelper } from "../DataManager/WatchListDBHelper";
 import { setDebugSink } from "../debugLog";
 import { DialogHost } from "../UI/dialogs";
-import { NOT_SERVED } from "./programVideoRules";
+import { NOT_SERVED } from "../UI/video/useNotServedDialog";
 import { streamOf, useProgramVideo } from "./useProgramVideo";
 
 const navigator = vi.hoisted(() => ({
@@ -89,7 +89,17 @@ describe("opening the player", () => {
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "확인" }));
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
+  });
+
+  it("an item no longer served whose answer still names it is watched, and plays nothing", async () => {
+    const served = new Request("http://127.0.0.1/json/play_contents.asp?vod_type=CLIP&idx=C2215");
+    const answer = (await (await test.standin.handle(served)).json()) as object;
+    test.override("/json/play_contents.asp", { body: { ...answer, result: "N" } });
+    open("CLIP", "C2215", GIVEN);
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain(NOT_SERVED));
+    await waitFor(async () => expect(await history()).toEqual(["C2215"]));
+    expect(test.platform.video.playing()).toBe(0);
   });
 
   it("a served answer without its content fails instead of showing an empty page", async () => {

@@ -1,24 +1,20 @@
 // The replay and clip player page's state: the content request, the stream (the opener's path, or
 // the record's), the related list (after the content, since it needs the programme), the watch
 // history, the two dialogs, the channel button and the share.
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useFuture } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { usePagedList } from "../hooks/usePagedList";
-import { closingButton } from "../navigation/closeRoutes";
 import { useNavigator } from "../navigation/navigator";
 import { flag, pageAddress } from "../navigation/pages";
-import { useOnTop } from "../navigation/pageOwner";
-import { showDialog } from "../UI/dialogs";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { openWebOutside } from "../UI/openOutside";
-import { usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
+import { useNotServedDialog } from "../UI/video/useNotServedDialog";
+import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory } from "../UI/video/usePlayerPage";
 import { openProgramDetail } from "./openProgramPages";
 import {
   channelTarget,
-  NOT_SERVED,
-  PLAYER_ERROR,
   PROGRAM_SHARE_TEMPLATE_ID,
   playValues,
   relatedPage,
@@ -47,7 +43,7 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
 
   const stream = streamOf(vodPath, info?.VOD_PATH ?? null, gone || content.status === "failed");
   const { manager, videoRef, onBack } = usePlayerPage(stream);
-  usePlayerErrorDialog(manager, PLAYER_ERROR);
+  usePlayerErrorDialog(manager, SERVICE_CHECK);
 
   const channelKey = values?.channelKey ?? "";
   const related = usePagedList<VideoList>(
@@ -59,19 +55,12 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
     { enabled: values !== null },
   );
 
+  // The content's steps run whatever the answer's result: an item no longer served is watched too.
   useWatchHistory(
     useMemo(() => (info && values ? watchedItem(info, values.pageTitle) : null), [info, values]),
   );
 
-  // One dialog, however often the page renders; "확인" closes it and then the page. A page on its
-  // way out (or covered) shows none: its "확인" would close the page below.
-  const goneShown = useRef(false);
-  const onTop = useOnTop();
-  useEffect(() => {
-    if (!gone || goneShown.current || !onTop) return;
-    goneShown.current = true;
-    void showDialog({ message: NOT_SERVED, buttons: [closingButton("확인", navigator, 2)] });
-  }, [gone, navigator, onTop]);
+  useNotServedDialog(gone);
 
   const channelTapped = useCallback(() => {
     if (!info || !values) return;

@@ -95,18 +95,21 @@ describe("a sermon the server does not serve", () => {
   it.each([
     ["started on its stream", { idx: "52833", vodPath: VOD }, [VOD]],
     ["without a stream", { idx: "52833" }, []],
-  ])("%s: no player plays, no history row, and 확인 closes the page", async (_case, values, loaded) => {
-    const { container } = open(values);
-    const notice = await screen.findByRole("dialog");
-    expect(notice.textContent).toContain("해당 영상은 더 이상 서비스하지 않습니다.");
-    expect(test.platform.video.loaded).toEqual(loaded);
-    expect(test.platform.video.playing()).toBe(0);
-    expect(container.querySelector(".custom-video")).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "확인" }));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(navigation.calls).toEqual(["pop"]);
-    expect(await history()).toEqual([]);
-  });
+  ])(
+    "%s: no player plays, its history row is written, and 확인 closes the page",
+    async (_case, values, loaded) => {
+      const { container } = open(values);
+      const notice = await screen.findByRole("dialog");
+      expect(notice.textContent).toContain("해당 영상은 더 이상 서비스하지 않습니다.");
+      expect(test.platform.video.loaded).toEqual(loaded);
+      expect(test.platform.video.playing()).toBe(0);
+      expect(container.querySelector(".custom-video")).toBeNull();
+      await waitFor(async () => expect((await history()).map((row) => row.VOD_ID)).toEqual(["52833"]));
+      await userEvent.click(screen.getByRole("button", { name: "확인" }));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      await waitFor(() => expect(navigation.calls).toEqual(["pop"]));
+    },
+  );
 });
 
 describe("the information block", () => {
@@ -124,14 +127,36 @@ describe("the information block", () => {
   it.each([
     ["an item without TAG_LIST", { body: { result: "Y", play_content: [broken] } }],
     ["no items", { body: { result: "Y", play_content: [] } }],
+    // An answer that does not say whether the sermon is served is no answer.
+    ["no result", { body: { play_content: [{ ...broken, TAG_LIST: [] }] } }],
+    ["a null result", { body: { result: null, play_content: [{ ...broken, TAG_LIST: [] }] } }],
     ["a body that is not JSON", { body: "<html>" }],
     ["a status of 500", { status: 500, body: {} }],
   ])("%s: the page says so and writes nothing", async (_case, answer) => {
     test.override(CONTENT, answer);
     open({ idx: "52840" });
     await screen.findByText("잠시후 다시 시도해주세요");
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(test.requests(LIST)).toEqual([]);
     expect(await history()).toEqual([]);
+  });
+});
+
+describe("the church list", () => {
+  it("while its first page is pending, and for good when it failed, the whole area under the player gives way", async () => {
+    test.standin.state.overrides.set(LIST, [
+      { status: 500, body: "{}", contentType: "application/json", delayMs: 300, remaining: 1 },
+    ]);
+    const { container } = open({ idx: "52840", vodPath: VOD });
+    await waitFor(() => expect(test.requests(LIST)).toHaveLength(1));
+    expect(container.querySelector(".sermon-list [role=progressbar]")).not.toBeNull();
+    const underPlayer = [".sermon-info", ".sermon-tags", ".custom-support-banner", ".sermon-church"];
+    for (const part of underPlayer) expect(container.querySelector(part)).toBeNull();
+    expect(screen.queryByRole("heading", { name: "다시보기" })).toBeNull();
+
+    await screen.findByText("잠시후 다시 시도해주세요");
+    for (const part of underPlayer) expect(container.querySelector(part)).toBeNull();
+    expect(container.querySelector(".custom-video")).not.toBeNull();
   });
 });
 
@@ -201,7 +226,7 @@ describe("the subscribe button", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("확인 is inactive until the answer; a failed request leaves the confirmation open", async () => {
+  it("확인 is inactive until the answer; a failed request leaves the confirmation open, with nothing more", async () => {
     act(() => loginState.setAllState("10234", "김은혜", "grace0412", "", "", "", ""));
     open({ idx: "52840" });
     await screen.findByRole("heading", { name: "다시보기" });
@@ -213,9 +238,8 @@ describe("the subscribe button", () => {
     await userEvent.click(confirm);
     await waitFor(() => expect(confirm).toHaveProperty("disabled", true));
     await userEvent.click(confirm);
-    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(2), { timeout: 3000 });
-    expect(screen.getAllByRole("dialog")[1]!.textContent).toContain("잠시후 다시 시도해주세요");
-    await waitFor(() => expect(confirm).toHaveProperty("disabled", false));
+    await waitFor(() => expect(confirm).toHaveProperty("disabled", false), { timeout: 3000 });
+    expect(screen.getAllByRole("dialog").map((d) => d.textContent)).toEqual(["구독하시겠습니까?닫기확인"]);
     expect(test.requests("/json/subscribe_exc.asp")).toHaveLength(1);
     expect(subscribeImage()).toBe("/images/btnSubscribe.png");
     expect(await rows()).toEqual([]);
@@ -260,10 +284,13 @@ describe("the download button", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("a failed transfer says so and stores nothing", async () => {
+  it("a failed transfer shows nothing and stores nothing; the button can be tapped again", async () => {
     open({ idx: "52837" });
-    await userEvent.click(await screen.findByRole("button", { name: "다운로드" }));
-    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("잠시후 다시 시도해주세요"));
+    const button = await screen.findByRole("button", { name: "다운로드" });
+    await userEvent.click(button);
+    await waitFor(() => expect(test.requests("/audio/sermon/52837.mp3")).toHaveLength(1));
+    await waitFor(() => expect(button).toHaveProperty("disabled", false));
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(await downloads()).toEqual([]);
     expect(test.platform.documents.files.size).toBe(0);
   });

@@ -10,9 +10,8 @@ import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomVideo } from "../UI/CustomVideo";
-import { Spinner } from "../UI/LoadView";
+import { FailureView, LoadView, Spinner } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
-import { RetryText } from "../UI/RetryText";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import type { SermonNewList } from "./SermonJson/SermonNewList";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
@@ -53,56 +52,64 @@ export default function SermonVideoView() {
 
   let body;
   if (!served) body = <IonContent className="sermon-white" />;
-  else if (shown.status === "loading")
-    body = (
-      <IonContent>
-        <Spinner />
-      </IonContent>
-    );
-  else if (item === null)
-    body = (
-      <IonContent>
-        <RetryText />
-      </IonContent>
-    );
   else
     body = (
-      <PagedListView
-        className="sermon-list"
-        list={churchList}
-        header={
-          <>
-            <SermonInfo
-              item={item}
-              onTag={openTag}
-              download={download}
-              onShare={share.tap}
-              shareBusy={share.busy}
-            />
-            <CustomSupportBanner title="" programId="" type="SERMON" />
-            <div className="sermon-church">
-              <span className="sermon-church-name">{pastorAndChurch(item)}</span>
-              <button
-                type="button"
-                className="sermon-subscribe"
-                aria-label={subscription.subscribed ? "구독 취소" : "구독"}
-                data-subscribed={subscription.subscribed}
-                disabled={subscription.busy}
-                onClick={subscription.tap}
-              >
-                <img
-                  src={asset(
-                    subscription.subscribed ? "images/btnSubscribeIng.png" : "images/btnSubscribe.png",
-                  )}
-                  alt=""
-                />
-              </button>
-            </div>
-            <h2 className="sermon-replays-heading">다시보기</h2>
-          </>
+      <LoadView
+        load={shown}
+        failure={(error) => (
+          <IonContent>
+            <FailureView error={error} failure="retry" />
+          </IonContent>
+        )}
+        pending={
+          <IonContent>
+            <Spinner />
+          </IonContent>
         }
-        renderRow={(row) => <SermonRow row={row} third={row.VOD_DATE} onTap={() => openRow(row)} />}
-      />
+      >
+        {(sermon) => (
+          // The whole area under the player gives way (the information, tags, banner and church
+          // line too) while the church's first page is pending, refreshing or failed.
+          <PagedListView
+            className="sermon-list"
+            list={churchList}
+            headerWithRowsOnly
+            failure="retry"
+            header={
+              <>
+                <SermonInfo
+                  item={sermon}
+                  onTag={openTag}
+                  download={download}
+                  onShare={share.tap}
+                  shareBusy={share.busy}
+                />
+                <CustomSupportBanner title="" programId="" type="SERMON" />
+                <div className="sermon-church">
+                  <span className="sermon-church-name">{pastorAndChurch(sermon)}</span>
+                  <button
+                    type="button"
+                    className="sermon-subscribe"
+                    aria-label={subscription.subscribed ? "구독 취소" : "구독"}
+                    data-subscribed={subscription.subscribed}
+                    disabled={subscription.busy}
+                    onClick={subscription.tap}
+                  >
+                    <img
+                      src={asset(
+                        subscription.subscribed ? "images/btnSubscribeIng.png" : "images/btnSubscribe.png",
+                      )}
+                      alt=""
+                    />
+                  </button>
+                </div>
+                <h2 className="sermon-replays-heading">다시보기</h2>
+              </>
+            }
+            renderRow={(row) => <SermonRow row={row} third={row.VOD_DATE} onTap={() => openRow(row)} />}
+          />
+        )}
+      </LoadView>
     );
 
   return (

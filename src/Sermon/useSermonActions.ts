@@ -1,18 +1,14 @@
 // The three buttons of the sermon player: subscribe to the church, share through KakaoTalk, save
-// the MP3. Each sends one request at a time and shows its outcome only while the page lives.
+// the MP3. Each sends one request at a time; its outcome belongs to the page (useSubmit).
 import { useIonToast } from "@ionic/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { config } from "../config";
 import type { SubscriptionTarget } from "../DataManager/changeSubscription";
-import { debugLog } from "../debugLog";
-import { useAlive } from "../hooks/useAlive";
 import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
-import { isAbortError } from "../platform/documents";
 import { shareWithTemplate } from "../UI/kakaoShare";
-import { RETRY_TEXT } from "../UI/RetryText";
-import { showMessage, useSubscribeButton } from "../UI/useSubscribeButton";
+import { useSubscribeButton } from "../UI/useSubscribeButton";
 import { pastorAndChurch } from "./rowText";
 import { downloadRowOf, downloadSermonAudio } from "./sermonAudio";
 import type { SermonVideoList } from "./SermonJson/SermonVideoList";
@@ -61,9 +57,9 @@ export function useSermonShare(item: SermonVideoList | null) {
 export function useSermonDownload(item: SermonVideoList | null) {
   const navigator = useNavigator();
   const [present] = useIonToast();
-  const alive = useAlive();
   const [progress, setProgress] = useState(0);
-  const [busy, setBusy] = useState(false);
+  // One transfer at a time; a failed one (or one refused its permissions) shows nothing.
+  const { busy, submit } = useSubmit();
   const cancel = useRef<AbortController | null>(null);
 
   // A transfer still running when the page closes is cancelled; its temporary file goes.
@@ -74,15 +70,15 @@ export function useSermonDownload(item: SermonVideoList | null) {
   }, []);
 
   const tap = useCallback(() => {
-    if (item === null || busy) return;
-    setBusy(true);
+    if (item === null) return;
     const onProgress = (received: number, total: number) => {
-      if (total !== -1 && alive.current) setProgress((received / total) * 100);
+      if (total !== -1) setProgress((received / total) * 100);
     };
-    downloadSermonAudio(item, downloadRowOf(item), { onProgress, signal: cancel.current?.signal })
-      .then((saved) => {
-        if (saved === null || !alive.current) return;
-        void present({
+    void submit(
+      () => downloadSermonAudio(item, downloadRowOf(item), { onProgress, signal: cancel.current?.signal }),
+      async (saved) => {
+        if (saved === null) return;
+        await present({
           message: DOWNLOAD_DONE,
           duration: 4000,
           position: "bottom",
@@ -94,13 +90,9 @@ export function useSermonDownload(item: SermonVideoList | null) {
             },
           ],
         });
-      })
-      .catch((error: unknown) => {
-        debugLog(error);
-        if (alive.current && !isAbortError(error)) void showMessage(RETRY_TEXT);
-      })
-      .finally(() => alive.current && setBusy(false));
-  }, [item, busy, alive, present, navigator]);
+      },
+    );
+  }, [item, submit, present, navigator]);
 
   return { progress, showProgress: progress !== 0 && progress !== 100, busy, tap };
 }

@@ -1,10 +1,10 @@
 // The subscribe buttons of the programme detail page and the sermon player: the flag read from the
 // local store, the login check, the confirmation and the server's answer with its message.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { changeSubscription, type SubscriptionTarget } from "../DataManager/changeSubscription";
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
 import { useLoginState } from "../DataManager/useLoginState";
-import { debugLog } from "../debugLog";
+import { useFuture } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { showDialog } from "./dialogs";
 
@@ -16,25 +16,18 @@ export function showMessage(message: string): Promise<void> {
 /** `target` null while the page does not know what it shows yet. */
 export function useSubscribeButton(target: SubscriptionTarget | null, initiallySubscribed: boolean) {
   const login = useLoginState();
-  const [subscribed, setSubscribed] = useState(initiallySubscribed);
-  // Once the server has answered a tap, a late answer of the store no longer decides the flag.
-  const answered = useRef(false);
-  const subscription = useSubmit();
   const type = target?.type ?? null;
   const key = target === null ? null : target.type === "PROGRAM" ? target.programId : target.chrCode;
-
-  // The store is read once, when the programme or church is known.
-  useEffect(() => {
-    if (type === null || key === null) return;
-    let alive = true;
-    SubscribeDBHelper.instance()
-      .getSub(type, key)
-      .then((found) => alive && !answered.current && setSubscribed(found))
-      .catch((error: unknown) => debugLog(error));
-    return () => {
-      alive = false;
-    };
-  }, [type, key]);
+  // The store is read once the programme or church is known.
+  const [stored] = useFuture(
+    async () => (type === null || key === null ? null : SubscribeDBHelper.instance().getSub(type, key)),
+    { key: `${type}:${key}` },
+  );
+  // Once the server has answered a tap, its answer decides the flag, whatever the store says later.
+  const [answered, setAnswered] = useState<boolean | null>(null);
+  const subscribed =
+    answered ?? (stored.status === "done" && stored.value !== null ? stored.value : initiallySubscribed);
+  const subscription = useSubmit();
 
   const tap = useCallback(() => {
     if (target === null) return;
@@ -48,14 +41,13 @@ export function useSubscribeButton(target: SubscriptionTarget | null, initiallyS
         { text: "닫기" },
         {
           text: "확인",
-          // A failed request leaves the question open (and says so); nothing has changed then.
-          // The dialog's buttons are inactive while it runs.
+          // A failed request leaves the question open and shows nothing more; nothing has changed
+          // then. The dialog's buttons are inactive while it runs.
           handler: (close) =>
             subscription.submit(
               () => changeSubscription(target, login.seq, subscribed),
               (outcome) => {
-                answered.current = true;
-                setSubscribed(outcome.subscribed);
+                setAnswered(outcome.subscribed);
                 close();
                 if (outcome.message !== null) void showMessage(outcome.message);
               },

@@ -35,7 +35,7 @@ function onePageShown(): boolean {
 }
 
 /** Settles once the pages' transitions have ended (or after the step's time-out). */
-function transitionsEnded(): Promise<void> {
+export function transitionsEnded(): Promise<void> {
   return new Promise((resolve) => {
     const started = Date.now();
     const check = () => {

@@ -4,6 +4,7 @@
 // owner (given by `PageOwnerScope`); screen parts and hooks take it with `usePageOwner`.
 import { useIonViewDidEnter, useIonViewWillLeave } from "@ionic/react";
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { transitionsEnded } from "./closeRoutes";
 import { useNavigator } from "./navigator";
 import { holdPageBack } from "./pageBack";
 
@@ -77,10 +78,15 @@ export function createPageOwner(path: string | null) {
     entered() {
       if (closed) return;
       shown = true;
-      const due = queue;
-      queue = [];
-      due.forEach(run);
       notify();
+      // The page that left above stays in the outlet until its transition has ended: the steps
+      // that waited run after it has gone, so that a dialog lands on this page.
+      void transitionsEnded().then(() => {
+        if (!onTop()) return;
+        const due = queue;
+        queue = [];
+        due.forEach(run);
+      });
     },
     leaving() {
       shown = false;

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, pressBack } from "../support/app";
-import { receivedRequests, resetStandin, setLive, STANDIN_URL } from "../support/standinControl";
+import {
+  overrideAnswer,
+  receivedRequests,
+  resetStandin,
+  setLive,
+  STANDIN_URL,
+} from "../support/standinControl";
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -85,4 +91,19 @@ test("Back leaves full screen first, then closes the live page", async ({ page }
   await expect(page.locator("[data-page=LiveView]")).toBeVisible();
   await pressBack(page);
   await expect(page.locator("[data-page=LiveView]")).toHaveCount(0);
+});
+
+test("a failed schedule shows the error's text in its place, with a margin of 8 on every side", async ({
+  page,
+}) => {
+  await overrideAnswer("/json/live_list_t1.asp", { status: 500, times: 100 });
+  await openLive(page);
+  const area = page.locator("[data-page=LiveView] .live-schedule");
+  const error = area.getByText("Error: Failed to load mail auth result");
+  await expect(error).toBeVisible();
+  const box = (await area.boundingBox())!;
+  const text = (await error.boundingBox())!;
+  expect(Math.round(text.x - box.x)).toBe(8);
+  expect(Math.round(text.y - box.y)).toBe(8);
+  expect(Math.round(box.x + box.width - (text.x + text.width))).toBe(8);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack, selectedTab } from "../support/app";
 import { serveAppModules } from "../support/appModules";
+import { expectCentred } from "../support/layout";
 import {
   APP_URL,
   overrideAnswer,
@@ -139,7 +140,7 @@ test("a news video's stream is demuxed in the stream library's worker, and plays
   expect(refused).toBe(1);
 });
 
-test("an item no longer served gives one dialog, no sound and no watch-history row; its button closes the page", async ({
+test("an item no longer served gives one dialog and no sound, and is watched; its button closes the page", async ({
   page,
 }) => {
   await serveAppModules(page);
@@ -153,5 +154,14 @@ test("an item no longer served gives one dialog, no sound and no watch-history r
   await dialog(page).getByRole("button", { name: "확인" }).click();
   await expect(page.locator("[data-page=NewsVideoView]")).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
-  expect(await watchHistory(page)).toEqual([]);
+  expect(await watchHistory(page)).toEqual(["NEWS 61990 VUVORUZUDI"]);
+});
+
+test("a failed news request shows the error's text centred in place of the article", async ({ page }) => {
+  await overrideAnswer("/json/play_contents.asp", { status: 500 });
+  await openMainScreen(page, appLink("news_video", "62014"));
+  const news = page.locator("[data-page=NewsVideoView]");
+  const error = news.getByText("Error: Failed to load mail auth result");
+  await expect(error).toBeVisible();
+  await expectCentred(error, news.locator("ion-content"));
 });

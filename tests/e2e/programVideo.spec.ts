@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { receivedRequests, resetStandin } from "../support/standinControl";
+import { expectCentred } from "../support/layout";
+import { overrideAnswer, receivedRequests, resetStandin } from "../support/standinControl";
 import { storedWatchHistory } from "../support/watchHistory";
 
 const KAKAO_KEY = "0123456789abcdef0123456789abcdef";
@@ -160,6 +161,31 @@ test("an item no longer served says so once, and its 확인 closes the page with
   await expect(players(page)).toHaveCount(0);
   await expect(page.locator(".main-screen")).toBeVisible();
   expect(await history(page)).toEqual([]);
+});
+
+test("a failed content request shows the error's text centred in the body; a failed related list, in the related area", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await overrideAnswer("/json/play_contents.asp", { status: 500 });
+  await sendLink(page, "screen=program_video&idx=V1021-035");
+  const failed = topPage(page, "ProgramVideoView");
+  const error = failed.getByText("Error: Failed to load mail auth result");
+  await expect(error).toBeVisible();
+  await expectCentred(error, failed.locator("ion-content"));
+  await expect(failed.locator("video")).toHaveCount(0);
+  await pressBack(page);
+  await expect(players(page)).toHaveCount(0);
+
+  await overrideAnswer("/json/play_contents_list.asp", { status: 500 });
+  await sendLink(page, "screen=program_video&idx=V1021-035");
+  const player = topPage(page, "ProgramVideoView");
+  const related = player.locator(".program-video-related");
+  await expect(related.getByText("Error: Failed to load mail auth result")).toBeVisible();
+  await expectCentred(related.getByText("Error: Failed to load mail auth result"), related);
+  // The whole area gives way: no title row, banner or heading over the error.
+  await expect(player.locator(".program-video-header")).toHaveCount(0);
+  await expectPlaying(page);
 });
 
 test("the viewers' board opens by its router code, and Back closes it after links inside it", async ({

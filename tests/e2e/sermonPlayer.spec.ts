@@ -1,8 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 import { dialog, openMainScreen, pressBack } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
+import { overrideAnswer, receivedRequests, resetStandin, STANDIN_URL } from "../support/standinControl";
 import { saveSession, storedRows } from "../support/storedRows";
+import { touchDrag } from "../support/touch";
 
 const KAKAO_KEY = "0123456789abcdef0123456789abcdef";
 const link = (query: string) => `kakao${KAKAO_KEY}://kakaolink?${query}`;
@@ -177,4 +178,106 @@ test("the MP3 download saves the file, stores its row and leads to the download 
   expect(left).toEqual(["Download"]);
   await pressBack(page);
   await expect(top(page)).toBeVisible();
+});
+
+const contentRequests = async () => (await receivedRequests("/json/play_contents.asp")).length;
+
+/**
+ * The stand-in's own answer for `query`, sent again after `delayMs`; settles with the count of
+ * content requests before the app's (the stand-in logs the test's own too).
+ */
+async function delayContent(query: string, delayMs: number): Promise<number> {
+  const answer = await (await fetch(`${STANDIN_URL}/json/play_contents.asp?${query}`)).json();
+  await overrideAnswer("/json/play_contents.asp", { body: answer, delayMs });
+  return contentRequests();
+}
+
+const sendLink = (page: Page, query: string) =>
+  page.evaluate((detail) => window.dispatchEvent(new CustomEvent("applink", { detail })), link(query));
+
+test("a late 'no longer served' answer waits under a page opened meanwhile, then closes its own player only", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const before = await delayContent("vod_type=SERMON&idx=52833", 2500);
+  await sendLink(page, "screen=sermon_video&idx=52833");
+  await expect(top(page)).toBeVisible();
+  // Another page covers the player while its answer is on the way.
+  await sendLink(page, `screen=search&idx=${encodeURIComponent("믿음")}`);
+  const search = page.locator("[data-page=SearchResultView]");
+  await expect(search).toBeVisible();
+  await expect.poll(contentRequests).toBe(before + 1);
+  await page.waitForTimeout(3500);
+  // The answer is in: the page on top is as it was.
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(search).toBeVisible();
+  await expect(page).toHaveURL(/\/SearchResultView\//);
+
+  // Back on the player, its dialog shows there, and its 확인 closes the player.
+  await pressBack(page);
+  await expect(search).toHaveCount(0);
+  await expect(dialog(page)).toHaveText(/해당 영상은 더 이상 서비스하지 않습니다\./);
+  await expect(top(page).getByRole("dialog")).toHaveCount(1);
+  await dialog(page).getByRole("button", { name: "확인" }).click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.locator(".main-screen")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator(".main-screen")).toBeVisible();
+  // The sermon is watched all the same.
+  await expect.poll(() => watched(page)).toEqual([["52833", expect.any(String), expect.any(String)]]);
+});
+
+test("a late 'no longer served' answer after its player closed changes nothing", async ({ page }) => {
+  await openMainScreen(page);
+  const before = await delayContent("vod_type=SERMON&idx=52833", 2000);
+  await sendLink(page, "screen=sermon_video&idx=52833");
+  await expect(top(page)).toBeVisible();
+  await expect.poll(contentRequests).toBe(before + 1);
+  await pressBack(page);
+  await expect(player(page)).toHaveCount(0);
+  await page.waitForTimeout(3000);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator(".main-screen")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/main");
+  expect(await watched(page)).toEqual([]);
+});
+
+test("a failed sermon request shows the retry text in place of the spinner; a failed church list gives way whole", async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await overrideAnswer("/json/play_contents.asp", { status: 500 });
+  await sendLink(page, "screen=sermon_video&idx=52840");
+  await expect(top(page).getByText("잠시후 다시 시도해주세요")).toBeVisible();
+  await expect(top(page).locator("ion-spinner")).toHaveCount(0);
+  await pressBack(page);
+  await expect(player(page)).toHaveCount(0);
+
+  await overrideAnswer("/json/play_contents_list.asp", { status: 500 });
+  await sendLink(page, "screen=sermon_video&idx=52840");
+  await expect(top(page).getByText("잠시후 다시 시도해주세요")).toBeVisible();
+  await expectPlaying(page);
+  for (const part of [".sermon-info", ".custom-support-banner", ".sermon-church", ".sermon-replays-heading"])
+    await expect(top(page).locator(part)).toHaveCount(0);
+});
+
+test("a pull-down gives the whole area under the player to the spinner until the church's first page is in", async ({
+  page,
+}) => {
+  await openMainScreen(page, `/?link=${encodeURIComponent(link("screen=sermon_video&idx=52840"))}`);
+  const list = top(page).locator(".sermon-list");
+  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
+  const answer = await (
+    await fetch(`${STANDIN_URL}/json/play_contents_list.asp?vod_type=SERMON&chr_code=C0107&last_idx=0`)
+  ).json();
+  await overrideAnswer("/json/play_contents_list.asp", { body: answer, delayMs: 2000 });
+  const box = (await list.boundingBox())!;
+  const at = (share: number) => ({ x: box.x + box.width / 2, y: box.y + box.height * share });
+  await touchDrag(page, at(0.02), at(0.45), 10);
+  await expect(top(page).locator(".sermon-info")).toHaveCount(0);
+  for (const part of [".custom-support-banner", ".sermon-church", ".sermon-replays-heading", ".sermon-row"])
+    await expect(top(page).locator(part)).toHaveCount(0);
+  await expect(list.locator(".center-spinner")).toBeVisible();
+  await expect(top(page).locator(".sermon-info")).toBeVisible();
+  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
 });

@@ -9,7 +9,7 @@ import { ClipVideoPage, PlayContents, ProgramVideoPage, type VideoInfo, type Vid
 export interface VideoContent {
   /** "Y" while the item is served. */
   readonly result: string;
-  /** The content; null when the item is no longer served. */
+  /** The content; null only when the item is no longer served and the answer names none. */
   readonly info: VideoInfo | null;
 }
 
@@ -21,10 +21,9 @@ export async function fetchVideoInfo(vodType: string, idx: string): Promise<Vide
   ]);
   debugLog(url);
   const answer = PlayContents(await getJson(url, { errorMessage: PROGRAM_REQUEST_ERROR }));
-  if (answer.result !== "Y") return { result: answer.result, info: null };
-  const info = answer.play_content[0];
-  // A served item without its content cannot be shown.
-  if (info === undefined) throw new DecodeError("play_contents.play_content: empty");
+  const info = answer.play_content[0] ?? null;
+  // A served item without its content cannot be shown; one no longer served needs none.
+  if (info === null && answer.result === "Y") throw new DecodeError("play_contents.play_content: empty");
   return { result: answer.result, info };
 }
 

@@ -1,5 +1,5 @@
 import { config } from "../../config";
-import { DecodeError, list, record, text } from "../../net/record";
+import { DecodeError, list, record, requiredText } from "../../net/record";
 import { buildUrl, getJson } from "../../net/request";
 import { SermonVideoList } from "./SermonVideoList";
 
@@ -11,9 +11,10 @@ export function sermonContentUrl(idx: string, chrCode: string): string {
   ]);
 }
 
-const ContentResult = record("SermonContent", { result: text });
+// An answer without its `result` says nothing of the sermon: it fails, as one of another kind does.
+const ContentResult = record("SermonContent", { result: requiredText });
 const SermonContent = record("SermonContent", {
-  result: text,
+  result: requiredText,
   play_content: list(SermonVideoList, { required: true }),
 });
 

@@ -1,6 +1,9 @@
-// Keep-screen-on while any player shows. A player page replaced by another (a related item) closes
-// after the new one has opened: the screen may sleep only when the last player lets go.
+// Keep-screen-on while any player page or player shows. A player page replaced by another (a
+// related item) closes after the new one has opened: the screen may sleep only when the last
+// holder lets go.
+import { useEffect } from "react";
 import { debugLog } from "../../debugLog";
+import { platform } from "../../platform";
 import type { KeepAwake } from "../../platform/keepAwake";
 
 const holders = new WeakMap<KeepAwake, number>();
@@ -20,4 +23,9 @@ export function holdScreenOn(keepAwake: KeepAwake): () => void {
     holders.set(keepAwake, left);
     if (left === 0) logged(keepAwake.allowSleep());
   };
+}
+
+/** Keeps the screen on from the component's first build until it goes. */
+export function useScreenKeptOn(): void {
+  useEffect(() => holdScreenOn(platform().keepAwake), []);
 }

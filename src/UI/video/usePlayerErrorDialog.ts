@@ -3,6 +3,9 @@ import { showDialog } from "../dialogs";
 import { useVideoValue } from "./useVideoManager";
 import type { VideoManager } from "./VideoManager";
 
+/** The player-error text of the news, programme and sermon players (the live page has its own). */
+export const SERVICE_CHECK = "서비스 점검 중입니다. \n잠시 후 다시 이용해 주세요.";
+
 /**
  * Shows `message` with "닫기" when the player reports an error, at most one dialog at a time; the
  * page stays and the player is not restarted.

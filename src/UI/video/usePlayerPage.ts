@@ -1,5 +1,6 @@
-// What every player page holds: its video manager on the stream, the player's handle, and the Back
-// rule of players (full screen is left first; the next Back closes the page).
+// What every player page holds: its video manager on the stream, the player's handle, the screen
+// kept on from the page's first build (also while its answer is pending or after it failed), and
+// the Back rule of players (full screen is left first; the next Back closes the page).
 import { useCallback, useEffect, useRef } from "react";
 import { WatchList } from "../../DataManager/DataJson/WatchList";
 import { getDate } from "../../DataManager/storeDate";
@@ -7,6 +8,7 @@ import { WatchListDBHelper } from "../../DataManager/WatchListDBHelper";
 import { debugLog } from "../../debugLog";
 import { useNavigator } from "../../navigation/navigator";
 import type { CustomVideoHandle } from "../CustomVideo";
+import { useScreenKeptOn } from "./screenAwake";
 import { useVideoManager } from "./useVideoManager";
 
 /**
@@ -15,6 +17,7 @@ import { useVideoManager } from "./useVideoManager";
  */
 export function usePlayerPage(streamUrl: string) {
   const manager = useVideoManager(streamUrl);
+  useScreenKeptOn();
   const videoRef = useRef<CustomVideoHandle>(null);
   const navigator = useNavigator();
   const onBack = useCallback(() => {

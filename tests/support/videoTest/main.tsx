@@ -6,6 +6,7 @@ import { IonReactHashRouter } from "@ionic/react-router";
 import { createRoot } from "react-dom/client";
 import { Route } from "react-router-dom";
 import { NavigatorProvider } from "../../../src/navigation/navigator";
+import { PageOwnerScope } from "../../../src/navigation/pageOwner";
 import { startPlatform } from "../../../src/platform/start";
 import { VideoTestPage, VIDEO_TEST_PATH } from "./VideoTestPage";
 import "@ionic/react/css/core.css";
@@ -23,8 +24,23 @@ async function main(): Promise<void> {
       <IonReactHashRouter>
         <NavigatorProvider>
           <IonRouterOutlet>
-            <Route path="/" element={<VideoTestPage />} />
-            <Route path={`${VIDEO_TEST_PATH}/:push`} element={<VideoTestPage />} />
+            {/* Each page has its owner, as the app's pages do: a covered page's player waits. */}
+            <Route
+              path="/"
+              element={
+                <PageOwnerScope>
+                  <VideoTestPage />
+                </PageOwnerScope>
+              }
+            />
+            <Route
+              path={`${VIDEO_TEST_PATH}/:push`}
+              element={
+                <PageOwnerScope>
+                  <VideoTestPage />
+                </PageOwnerScope>
+              }
+            />
           </IonRouterOutlet>
         </NavigatorProvider>
       </IonReactHashRouter>
