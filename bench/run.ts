@@ -12,7 +12,8 @@
 //    list's frames per second while dragged, its DOM nodes and a load-more (scroll to rows painted)
 //    at 2,000 rows against 200, the longest task while dragging, and the download tab's time to
 //    paint its rows with 2,000 stored against 20.
-// `--quick` (in `npm test`) runs each once, the long lists shorter; `--lists` measures the lists only.
+// `--quick` (in `npm test`) runs each once, the long lists shorter; `--lists` measures the lists only;
+// `--runs=N` takes the median of N runs.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
@@ -40,7 +41,9 @@ import { MAIN_REFERENCE, PLAYER_REFERENCE, SPLASH_REFERENCE } from "./references
 
 const QUICK = process.argv.includes("--quick");
 const LISTS_ONLY = process.argv.includes("--lists");
-const RUNS = QUICK ? 1 : 7;
+const RUNS = QUICK
+  ? 1
+  : Number(/^--runs=(\d+)$/.exec(process.argv.find((a) => a.startsWith("--runs=")) ?? "")?.[1] ?? 7);
 /** The short and the long list of the list figures, and the downloads stored for each. */
 const SHORT_ROWS = 200;
 const LONG_ROWS = QUICK ? 1000 : 2000;
