@@ -38,10 +38,11 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   await expect(rows.first()).toContainText("오를란테 - 기적을 이루는 기도2026-12-24");
   await shot(page, "orlanthe");
 
+  const loaded = prayer.locator(".paged-list-rows");
   await scrollToEnd(page);
-  await expect(rows).toHaveCount(20);
+  await expect(loaded).toHaveAttribute("data-rows", "20");
   await scrollToEnd(page);
-  await expect(rows).toHaveCount(25);
+  await expect(loaded).toHaveAttribute("data-rows", "25");
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = (await receivedRequests("/youtube/v3/playlistItems")).filter(

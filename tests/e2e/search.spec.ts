@@ -62,7 +62,9 @@ test("an app link's search opens results whose rows and titles open their pages;
     await expect(async () => {
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 600);
-      await expect(rows).toHaveCount(count, { timeout: 500 });
+      await expect(detail.locator(".paged-list-rows")).toHaveAttribute("data-rows", String(count), {
+        timeout: 500,
+      });
     }).toPass();
   }
   const pages = await receivedRequests("/json/search_detail.asp");
