@@ -112,7 +112,10 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const rows = rowsElement.current;
     if (!listShown || status !== "done" || scroller === null || scroller.clientHeight === 0) return;
-    const end = rows ? rows.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top : 0;
+    // Where the rows end in the scrolled content, whatever part of it shows.
+    const end = rows
+      ? rows.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + scroller.scrollTop
+      : 0;
     const filled = end > scroller.clientHeight;
     setFills(filled);
     if (!filled && hasMore) void loadMore();
