@@ -163,7 +163,7 @@ try {
   const fps = new Ratio("frames per second while dragging", "");
   const nodes = new Ratio("DOM nodes", "");
   const more = new Ratio("a load-more, scroll to rows painted", " ms");
-  const dragTask: number[] = [];
+  const dragTask = new Ratio("longest task while dragging", " ms");
   const downloadPaint = new Ratio("the download tab, tap to rows painted", " ms");
   const downloadTask: number[] = [];
 
@@ -177,7 +177,7 @@ try {
       fps[side].push(figures.fps);
       nodes[side].push(figures.nodes);
       more[side].push(figures.loadMore);
-      if (side === "long") dragTask.push(figures.longestDragTask);
+      dragTask[side].push(figures.longestDragTask);
     }
     for (const count of [FEW_DOWNLOADS, MANY_DOWNLOADS]) {
       const figures = await inSession(async (s) => {
@@ -232,8 +232,7 @@ try {
   const printLists = () => {
     console.log(`the long lists, 4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS} runs`}:`);
     const [long, short] = [`${LONG_ROWS} rows`, `${SHORT_ROWS} rows`];
-    for (const ratio of [fps, nodes, more]) console.log(`  ${ratio.line(long, short)}`);
-    console.log(`  longest task while dragging ${long}: ${median(dragTask).toFixed(0)} ms`);
+    for (const ratio of [fps, nodes, more, dragTask]) console.log(`  ${ratio.line(long, short)}`);
     console.log(`  ${downloadPaint.line(`${MANY_DOWNLOADS} stored`, `${FEW_DOWNLOADS} stored`)}`);
     console.log(
       `  longest task while the download tab builds ${MANY_DOWNLOADS} rows: ${median(downloadTask).toFixed(0)} ms`,
