@@ -129,7 +129,8 @@ export function VirtualRows<T>({
   const first = items[0];
   const final = items.at(-1);
   const before = measurable && first ? first.start - offset : 0;
-  const after = measurable && final ? list.getTotalSize() - (final.end - offset) : 0;
+  // Before the view is measured nothing is built, and the rows' whole height stands in for them.
+  const after = !measurable ? 0 : final ? list.getTotalSize() - (final.end - offset) : list.getTotalSize();
   return (
     <div
       ref={element}
