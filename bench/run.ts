@@ -109,7 +109,9 @@ class Ratio {
     const long = median(this.long);
     const short = median(this.short);
     const show = (value: number) => `${value.toFixed(this.digits)}${this.unit}`;
-    return `${this.label}: ${longName} ${show(long)}, ${shortName} ${show(short)}, ratio ${(long / short).toFixed(2)}`;
+    // A short list may have no long task at all: its longest then reads 0, and the ratio means nothing.
+    const ratio = short > 0 ? (long / short).toFixed(2) : "none";
+    return `${this.label}: ${longName} ${show(long)}, ${shortName} ${show(short)}, ratio ${ratio}`;
   }
 }
 
