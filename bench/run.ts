@@ -7,8 +7,13 @@
 //    navigation start), and the longest task until then;
 //  - a tab switch (tap to the next frame), and the heap after fifty of them;
 //  - a replay's and the live stream's first frame, from the app link that opens their page, each
-//    link raised once the main screen has been idle (no long task) for half a second.
-// `--quick` (in `npm test`) runs each once.
+//    link raised once the main screen has been idle (no long task) for half a second;
+//  - the long lists, each as a ratio of a long list to a short one in the same run: the sermon date
+//    list's frames per second while dragged, its DOM nodes and a load-more (scroll to rows painted)
+//    at 2,000 rows against 200, the longest task while dragging, and the download tab's time to
+//    paint its rows with 2,000 stored against 20.
+// `--quick` (in `npm test`) runs each once, the long lists shorter; `--lists` measures the lists only;
+// `--runs=N` takes the median of N runs.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
@@ -17,6 +22,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { startStandin } from "../standin/server";
 import { findChromium } from "../tests/support/chromium";
+import { serveAppModules } from "../tests/support/appModules";
 import { setLive } from "../tests/support/standinControl";
 import {
   back,
@@ -30,9 +36,19 @@ import {
   untilQuiet,
   type Session,
 } from "./measure";
+import { downloadTab, listFigures, seedDownloads, type ListFigures } from "./lists";
 import { MAIN_REFERENCE, PLAYER_REFERENCE, SPLASH_REFERENCE } from "./references";
 
-const RUNS = process.argv.includes("--quick") ? 1 : 7;
+const QUICK = process.argv.includes("--quick");
+const LISTS_ONLY = process.argv.includes("--lists");
+const RUNS = QUICK
+  ? 1
+  : Number(/^--runs=(\d+)$/.exec(process.argv.find((a) => a.startsWith("--runs=")) ?? "")?.[1] ?? 7);
+/** The short and the long list of the list figures, and the downloads stored for each. */
+const SHORT_ROWS = 200;
+const LONG_ROWS = QUICK ? 1000 : 2000;
+const FEW_DOWNLOADS = 20;
+const MANY_DOWNLOADS = QUICK ? 500 : 2000;
 const OUT = "dist-bench";
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8797);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4187);
@@ -76,6 +92,26 @@ class Pair {
     // A static page has no long task at all: its longest then reads 0, and the ratio means nothing.
     const ratio = reference > 0 ? (app / reference).toFixed(2) : "none";
     return `${this.label}: ${show(app)} (static page ${show(reference)}, ratio ${ratio})`;
+  }
+}
+
+/** A figure of the long lists: the long list's and the short one's, one of each per run. */
+class Ratio {
+  readonly long: number[] = [];
+  readonly short: number[] = [];
+  constructor(
+    readonly label: string,
+    readonly unit: string,
+    readonly digits = 0,
+  ) {}
+
+  line(longName: string, shortName: string): string {
+    const long = median(this.long);
+    const short = median(this.short);
+    const show = (value: number) => `${value.toFixed(this.digits)}${this.unit}`;
+    // A short list may have no long task at all: its longest then reads 0, and the ratio means nothing.
+    const ratio = short > 0 ? (long / short).toFixed(2) : "none";
+    return `${this.label}: ${longName} ${show(long)}, ${shortName} ${show(short)}, ratio ${ratio}`;
   }
 }
 
@@ -126,7 +162,37 @@ try {
   const replay = new Pair("a replay's first frame, from its app link");
   const live = new Pair("the live stream's first frame, from its app link");
 
+  const fps = new Ratio("frames per second while dragging", "");
+  const nodes = new Ratio("DOM nodes", "");
+  const more = new Ratio("a load-more, scroll to rows painted", " ms");
+  const dragTask = new Ratio("longest task while dragging", " ms");
+  const downloadPaint = new Ratio("the download tab, tap to rows painted", " ms");
+  const downloadTask: number[] = [];
+
   for (let run = 0; run < RUNS; run += 1) {
+    for (const rows of [SHORT_ROWS, LONG_ROWS]) {
+      const figures: ListFigures = await inSession(async (s) => {
+        await start(s, `${base}/`, true);
+        return listFigures(s, rows);
+      });
+      const side = rows === SHORT_ROWS ? "short" : "long";
+      fps[side].push(figures.fps);
+      nodes[side].push(figures.nodes);
+      more[side].push(figures.loadMore);
+      dragTask[side].push(figures.longestDragTask);
+    }
+    for (const count of [FEW_DOWNLOADS, MANY_DOWNLOADS]) {
+      const figures = await inSession(async (s) => {
+        await serveAppModules(s.page as unknown as Parameters<typeof serveAppModules>[0]);
+        await seedDownloads(s, base, count);
+        await start(s, `${base}/`, true);
+        return downloadTab(s);
+      });
+      downloadPaint[count === FEW_DOWNLOADS ? "short" : "long"].push(figures.paint);
+      if (count === MANY_DOWNLOADS) downloadTask.push(figures.longest);
+    }
+    if (LISTS_ONLY) continue;
+
     paint.app.push(await inSession((s) => firstPaint(s, `${base}/`)));
     paint.reference.push(await inSession((s) => firstPaint(s, `${base}/bench-splash.html`)));
 
@@ -165,22 +231,34 @@ try {
     }
   }
 
-  const assets = join(OUT, "assets");
-  const allScripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
-  const total = allScripts.reduce((sum, name) => sum + gz(join(assets, name)), 0);
-  // The entry chunk and the chunks start-up brings in until the splash shows.
-  const initialScripts = await inSession((s) => scriptsUntilSplash(s, `${base}/`));
-  const initial = initialScripts.reduce((sum, path) => sum + gz(join(OUT, path)), 0);
-  console.log(
-    `initial JavaScript (the scripts fetched until the splash shows): ${kib(initial)} gzipped in ${initialScripts.length} files`,
-  );
-  console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
-  console.log(
-    `4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS} runs`}, from navigation start:`,
-  );
-  for (const pair of [paint, settled, interactive, longest]) console.log(`  ${pair.line()}`);
-  console.log("afterwards, on the main screen:");
-  for (const pair of [tabSwitch, heap, replay, live]) console.log(`  ${pair.line()}`);
+  const printLists = () => {
+    console.log(`the long lists, 4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS} runs`}:`);
+    const [long, short] = [`${LONG_ROWS} rows`, `${SHORT_ROWS} rows`];
+    for (const ratio of [fps, nodes, more, dragTask]) console.log(`  ${ratio.line(long, short)}`);
+    console.log(`  ${downloadPaint.line(`${MANY_DOWNLOADS} stored`, `${FEW_DOWNLOADS} stored`)}`);
+    console.log(
+      `  longest task while the download tab builds ${MANY_DOWNLOADS} rows: ${median(downloadTask).toFixed(0)} ms`,
+    );
+  };
+  if (!LISTS_ONLY) {
+    const assets = join(OUT, "assets");
+    const allScripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
+    const total = allScripts.reduce((sum, name) => sum + gz(join(assets, name)), 0);
+    // The entry chunk and the chunks start-up brings in until the splash shows.
+    const initialScripts = await inSession((s) => scriptsUntilSplash(s, `${base}/`));
+    const initial = initialScripts.reduce((sum, path) => sum + gz(join(OUT, path)), 0);
+    console.log(
+      `initial JavaScript (the scripts fetched until the splash shows): ${kib(initial)} gzipped in ${initialScripts.length} files`,
+    );
+    console.log(`all JavaScript: ${kib(total)} gzipped in ${allScripts.length} files`);
+    console.log(
+      `4x CPU throttling, ${RUNS === 1 ? "one run" : `median of ${RUNS} runs`}, from navigation start:`,
+    );
+    for (const pair of [paint, settled, interactive, longest]) console.log(`  ${pair.line()}`);
+    console.log("afterwards, on the main screen:");
+    for (const pair of [tabSwitch, heap, replay, live]) console.log(`  ${pair.line()}`);
+  }
+  printLists();
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -19,7 +19,7 @@ beforeEach(() => {
 describe("the prayer programme's requests", () => {
   it("start together when the page opens: the detail, the introduction video and the first page", async () => {
     const page = renderHook(() => useOrlanthePage("http://h/pray.html"));
-    await waitFor(() => expect(page.result.current.videos.status).toBe("shown"));
+    await waitFor(() => expect(page.result.current.videos.status).toBe("done"));
     await waitFor(() => expect(page.result.current.intro.status).toBe("done"));
     expect(page.result.current.pageTitle).toBe("오를란테 - 기적을 이루는 기도");
     expect(test.requests("/json/program_detail221212.asp").map((r) => r.rawQuery)).toEqual([
@@ -110,7 +110,7 @@ describe("the prayer playlist, paged by tokens", () => {
       list.result.current.refresh();
     });
     await act(() => more);
-    await waitFor(() => expect(list.result.current.status).toBe("shown"));
+    await waitFor(() => expect(list.result.current.status).toBe("done"));
     expect(list.result.current.rows).toHaveLength(10);
     // The next load-more goes on from the refreshed first page's own token.
     await act(() => list.result.current.loadMore());

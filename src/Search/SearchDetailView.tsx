@@ -33,7 +33,7 @@ export default function SearchDetailView() {
     <AppPage name="SearchDetailView" title={detailTitle(title, vodType)} scroll={false}>
       <PagedListView
         list={list}
-        header={list.status === "shown" ? band : undefined}
+        header={list.status === "done" ? band : undefined}
         renderRow={(hit, index) => {
           const last = index === list.rows.length - 1;
           return (

@@ -277,7 +277,7 @@ describe("the detail page's paging", () => {
 
   it("pages by the rows loaded until the total", async () => {
     const { result } = renderHook(() => useSearchDetail("CLIP", "사랑"));
-    await waitFor(() => expect(result.current.status).toBe("shown"));
+    await waitFor(() => expect(result.current.status).toBe("done"));
     expect([result.current.rows.length, result.current.total, result.current.hasMore]).toEqual([
       10,
       26,
@@ -292,7 +292,7 @@ describe("the detail page's paging", () => {
   it("a first page without the flag: no rows, the answer's total, and no more asked", async () => {
     test.override("/json/search_detail.asp", { body: answer("N", "25", 10) });
     const { result } = renderHook(() => useSearchDetail("CLIP", "사랑"));
-    await waitFor(() => expect(result.current.status).toBe("shown"));
+    await waitFor(() => expect(result.current.status).toBe("done"));
     expect([result.current.rows.length, result.current.total, result.current.hasMore]).toEqual([
       0,
       25,

@@ -18,7 +18,7 @@ export default function SermonListbyBibleView() {
         className="sermon-list"
         list={list}
         header={
-          list.status === "shown" && (
+          list.status === "done" && (
             <p className="bible-book-header">
               {bibleName} (<span className="bible-book-total">{list.total}</span>)
             </p>

@@ -1,4 +1,5 @@
-// The list thumbnail: a bordered box filled with the picture (or the placeholder) and a play mark.
+// The list thumbnail: a bordered box filled with the picture (or the placeholder) and, unless left
+// out, a play mark.
 import { useState, type CSSProperties } from "react";
 import { asset } from "./asset";
 import "./CustomThumbnail.css";
@@ -9,6 +10,8 @@ export interface CustomThumbnailProps {
   /** A 1.2 border when true (the default), a hairline when false. */
   isBolder?: boolean;
   margin?: CSSProperties["margin"];
+  /** The play mark over a picture (the default); false leaves it out. */
+  playMark?: boolean;
   /** 1: the full-player mark at its own size, centred; 2: 45 wide, centred; 3: 27 wide, bottom right. */
   scale?: number;
   /** "NEWS" uses the news placeholder. */
@@ -40,7 +43,9 @@ export function playIconSpec(scale: number | undefined): {
 
 function playIcon(scale: number | undefined) {
   const { image, place, width } = playIconSpec(scale);
-  return <img className={`thumbnail-play ${place}`} src={asset(image)} alt="" style={{ width }} />;
+  return (
+    <img className={`thumbnail-play ${place}`} loading="lazy" src={asset(image)} alt="" style={{ width }} />
+  );
 }
 
 export function CustomThumbnail({
@@ -48,6 +53,7 @@ export function CustomThumbnail({
   height,
   isBolder = true,
   margin,
+  playMark = true,
   scale,
   where,
   width,
@@ -69,7 +75,7 @@ export function CustomThumbnail({
         style={failed ? { visibility: "hidden" } : undefined}
         onError={() => setFailed(true)}
       />
-      {!empty && playIcon(scale)}
+      {!empty && playMark && playIcon(scale)}
     </div>
   );
 }

@@ -25,10 +25,10 @@ describe("paged list", () => {
   it("loads by rows loaded until the total, then stops asking", async () => {
     const { calls, load } = server();
     const { result } = renderHook(() => usePagedList(load));
-    expect(result.current.status).toBe("loading");
+    expect(result.current.status).toBe("pending");
     calls[0]!.answer({ rows: rows(0, 10), total: 15 });
     await settle();
-    expect(result.current).toMatchObject({ status: "shown", total: 15, hasMore: true });
+    expect(result.current).toMatchObject({ status: "done", total: 15, hasMore: true });
 
     let more!: Promise<void>;
     act(() => void (more = result.current.loadMore()));
@@ -52,7 +52,7 @@ describe("paged list", () => {
     await settle();
     act(() => void result.current.loadMore());
     act(() => result.current.refresh());
-    expect(result.current.status).toBe("loading");
+    expect(result.current.status).toBe("pending");
     expect(calls[2]!.cursor).toEqual({ loaded: 0, token: null });
     calls[2]!.answer({ rows: ["fresh"], total: 30 });
     await settle();
@@ -89,12 +89,12 @@ describe("paged list", () => {
     act(() => result.current.refresh());
     calls[1]!.answer({ rows: rows(0, 10), total: 20 });
     await settle();
-    expect(result.current.status).toBe("shown");
+    expect(result.current.status).toBe("done");
 
     act(() => void result.current.loadMore());
     calls[2]!.fail(new Error("offline"));
     await settle();
-    expect(result.current).toMatchObject({ status: "shown", footer: "idle", hasMore: true });
+    expect(result.current).toMatchObject({ status: "done", footer: "idle", hasMore: true });
     expect(result.current.rows).toHaveLength(10);
     act(() => void result.current.loadMore());
     expect(calls[3]!.cursor.loaded).toBe(10);
@@ -127,7 +127,7 @@ describe("paged list", () => {
     const { result } = renderHook(() => usePagedList(load));
     calls[0]!.answer({ rows: [], total: 0 });
     await settle();
-    expect(result.current).toMatchObject({ status: "shown", rows: [], total: 0, hasMore: false });
+    expect(result.current).toMatchObject({ status: "done", rows: [], total: 0, hasMore: false });
     await act(() => result.current.loadMore());
     expect(calls).toHaveLength(1);
     act(() => result.current.refresh());

@@ -2,6 +2,7 @@
 // loaded (`last_idx`) or by the server's next-page token. Every paged page of the app runs on it.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { debugLog } from "../debugLog";
+import { usePageOwner } from "../navigation/pageOwner";
 
 export interface PageCursor {
   /** Rows already loaded: 0 for the first page and for a refresh. */
@@ -23,8 +24,8 @@ export interface PageAnswer<T> {
 export type PageLoader<T> = (cursor: PageCursor) => Promise<PageAnswer<T>>;
 
 export interface PagedList<T> {
-  /** The first page or a refresh: pending, applied, or failed. */
-  readonly status: "loading" | "shown" | "failed";
+  /** The first page or a refresh: pending, applied (done), or failed, as the page-state block names them. */
+  readonly status: "pending" | "done" | "failed";
   readonly rows: readonly T[];
   /** The total of the last answer applied (the rows' count for token paging). */
   readonly total: number;
@@ -49,7 +50,7 @@ interface State<T> {
 }
 
 function initial<T>(): State<T> {
-  return { status: "loading", rows: [], total: 0, token: null, more: false, footer: "idle", error: null };
+  return { status: "pending", rows: [], total: 0, token: null, more: false, footer: "idle", error: null };
 }
 
 function asError(reason: unknown): Error {
@@ -87,21 +88,23 @@ export function usePagedList<T>(
   }, []);
   const loader = useRef(load);
   loader.current = load;
-  // Each first load or refresh starts a generation; answers of an older one change nothing.
+  // Each first load or refresh starts a generation; answers of an older one change nothing, and
+  // once the page has closed no answer does.
+  const owner = usePageOwner();
   const generation = useRef(0);
-  const alive = useRef(true);
+  const stale = useCallback((mine: number) => owner.closed || mine !== generation.current, [owner]);
   const loadingMore = useRef(false);
 
   const refresh = useCallback(() => {
     const mine = (generation.current += 1);
     loadingMore.current = false;
-    change((s) => ({ ...s, status: "loading", footer: "idle", error: null }));
+    change((s) => ({ ...s, status: "pending", footer: "idle", error: null }));
     loader.current({ loaded: 0, token: null }).then(
       (answer) => {
-        if (!alive.current || mine !== generation.current) return;
+        if (stale(mine)) return;
         const rows = [...answer.rows];
         change(() => ({
-          status: "shown",
+          status: "done",
           rows,
           ...follows(answer, rows.length),
           footer: "idle",
@@ -111,21 +114,21 @@ export function usePagedList<T>(
       (reason: unknown) => {
         const error = asError(reason);
         debugLog(error);
-        if (!alive.current || mine !== generation.current) return;
+        if (stale(mine)) return;
         change((s) => ({ ...s, status: "failed", footer: "idle", error }));
       },
     );
-  }, [change]);
+  }, [change, stale]);
 
   const loadMore = useCallback(async () => {
     const now = latest.current;
-    if (loadingMore.current || now.status !== "shown" || !now.more) return;
+    if (loadingMore.current || now.status !== "done" || !now.more) return;
     const mine = generation.current;
     loadingMore.current = true;
     change((s) => ({ ...s, footer: "loading" }));
     try {
       const answer = await loader.current({ loaded: now.rows.length, token: now.token });
-      if (!alive.current || mine !== generation.current) return;
+      if (stale(mine)) return;
       change((s) => {
         const rows = [...s.rows, ...answer.rows];
         return { ...s, rows, ...follows(answer, rows.length), footer: "idle" };
@@ -133,18 +136,11 @@ export function usePagedList<T>(
     } catch (reason) {
       debugLog(asError(reason));
       // The rows stay; the footer comes to rest, and the next scroll tries again.
-      if (alive.current && mine === generation.current) change((s) => ({ ...s, footer: "idle" }));
+      if (!stale(mine)) change((s) => ({ ...s, footer: "idle" }));
     } finally {
       if (mine === generation.current) loadingMore.current = false;
     }
-  }, [change]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [change, stale]);
 
   useEffect(() => {
     if (enabled) refresh();

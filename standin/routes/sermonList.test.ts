@@ -80,3 +80,25 @@ describe("the sermon lists", () => {
     },
   );
 });
+
+describe("the long date list of the bench", () => {
+  it("serves the set count in pages of the set size, each row with its own IDX", async () => {
+    const standin = createStandin();
+    const post = (body: unknown) =>
+      standin.handle(
+        new Request(`${host}/__control/sermons`, { method: "POST", body: JSON.stringify(body) }),
+      );
+    expect((await post({ count: 0 })).status).toBe(400);
+    expect((await post({ count: 100_000, pageSize: 200 })).status).toBe(200);
+    const answer = async (lastIdx: number) =>
+      (await (
+        await standin.handle(new Request(`${host}/json/sermon_list.asp?orderby=date&last_idx=${lastIdx}`))
+      ).json()) as Answer;
+    const first = await answer(0);
+    expect(first.total_count).toBe("100000");
+    expect(first.sermon_list).toHaveLength(200);
+    const last = await answer(99_900);
+    expect(last.sermon_list).toHaveLength(100);
+    expect(new Set([...first.sermon_list, ...last.sermon_list].map((row) => row.IDX)).size).toBe(300);
+  });
+});

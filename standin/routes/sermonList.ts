@@ -1,6 +1,9 @@
 // The sermon tab's lists: every sermon newest first, the churches by pastor or by church name, the
 // 66 books of the Bible, and one book's sermons, each paged by `last_idx` (rows already loaded).
 // The data comes from fixtures/sermon_list.json, expanded into one row per sermon.
+// POST /__control/sermons {"count"?: number, "pageSize"?: number} makes the date list that long
+// (the fixture's sermons over again, each with an IDX of its own) and its pages that size, for the
+// bench's long lists; a reset goes back to the fixture and 20 rows a page.
 import { fixture, json } from "../http";
 import type { StandinState } from "../state";
 import type { Route } from "../types";
@@ -95,14 +98,34 @@ function expand(data: ListFixture, origin: string): Catalogue {
 export const catalogue = (state: StandinState, origin: string) =>
   state.area<Catalogue>("sermonList", () => expand(fixture<ListFixture>("sermon_list", origin), origin));
 
+interface ListSize {
+  /** The date list's length; null: the fixture's sermons once. */
+  count: number | null;
+  pageSize: number;
+}
+
+const listSize = (state: StandinState) =>
+  state.area<ListSize>("sermonListSize", () => ({ count: null, pageSize: PAGE_SIZE }));
+
 /** The page after the first `last_idx` rows (anything but decimal digits reads as 0). */
-function page(rows: readonly unknown[], query: URLSearchParams): Response {
+function pageOf(
+  rows: readonly unknown[] | { length: number; at: (i: number) => unknown },
+  query: URLSearchParams,
+  pageSize: number,
+): Response {
   const lastIdx = /^\d+$/.test(query.get("last_idx") ?? "") ? Number(query.get("last_idx")) : 0;
-  return json({
-    result: "Y",
-    total_count: String(rows.length),
-    sermon_list: rows.slice(lastIdx, lastIdx + PAGE_SIZE),
-  });
+  const end = Math.min(rows.length, lastIdx + pageSize);
+  const list: unknown[] = [];
+  for (let i = lastIdx; i < end; i += 1) list.push(rows.at(i));
+  return json({ result: "Y", total_count: String(rows.length), sermon_list: list });
+}
+
+/** The date list made `count` long from the fixture's sermons, each row made when it is asked for. */
+function longList(sermons: readonly SermonRow[], count: number) {
+  return {
+    length: count,
+    at: (i: number): SermonRow => ({ ...sermons[i % sermons.length]!, IDX: String(1_000_000 + i) }),
+  };
 }
 
 const byKorean = (a: string, b: string) => a.localeCompare(b, "ko");
@@ -113,26 +136,21 @@ export const sermonListRoutes: Route[] = [
     path: "/json/sermon_list.asp",
     handler({ query, state, origin }) {
       const data = catalogue(state, origin);
+      const { count, pageSize } = listSize(state);
+      const page = (rows: Parameters<typeof pageOf>[0]) => pageOf(rows, query, pageSize);
       switch (query.get("orderby")) {
         case "date":
-          return page(data.sermons, query);
+          return page(count === null ? data.sermons : longList(data.sermons, count));
         case "pastor":
           return page(
             data.churches.toSorted(
               (a, b) => byKorean(a.PASTOR, b.PASTOR) || byKorean(a.CHR_NAME, b.CHR_NAME),
             ),
-            query,
           );
         case "church":
-          return page(
-            data.churches.toSorted((a, b) => byKorean(a.CHR_NAME, b.CHR_NAME)),
-            query,
-          );
+          return page(data.churches.toSorted((a, b) => byKorean(a.CHR_NAME, b.CHR_NAME)));
         case "bible":
-          return page(
-            data.books.map((name, i) => ({ BIBLE_IDX: String(i + 1), BIBLE_NAME: name })),
-            query,
-          );
+          return page(data.books.map((name, i) => ({ BIBLE_IDX: String(i + 1), BIBLE_NAME: name })));
         default:
           return json({ result: "N", total_count: "0", sermon_list: [] });
       }
@@ -145,7 +163,22 @@ export const sermonListRoutes: Route[] = [
       const data = catalogue(state, origin);
       const position = /^\d+$/.test(query.get("bible_idx") ?? "") ? Number(query.get("bible_idx")) : 0;
       const book = data.books[position - 1];
-      return page(book === undefined ? [] : data.sermons.filter((row) => row.BIBLE_NAME === book), query);
+      const rows = book === undefined ? [] : data.sermons.filter((row) => row.BIBLE_NAME === book);
+      return pageOf(rows, query, listSize(state).pageSize);
+    },
+  },
+  {
+    method: "POST",
+    path: "/__control/sermons",
+    async handler({ request, state }) {
+      const wanted = (await request.json()) as { count?: unknown; pageSize?: unknown };
+      const size = listSize(state);
+      const whole = (value: unknown) => typeof value === "number" && Number.isInteger(value) && value > 0;
+      if (wanted.count !== undefined && !whole(wanted.count)) return json({ error: "count" }, 400);
+      if (wanted.pageSize !== undefined && !whole(wanted.pageSize)) return json({ error: "pageSize" }, 400);
+      if (wanted.count !== undefined) size.count = wanted.count as number;
+      if (wanted.pageSize !== undefined) size.pageSize = wanted.pageSize as number;
+      return json({ ok: true });
     },
   },
 ];

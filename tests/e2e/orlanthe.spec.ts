@@ -36,14 +36,16 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   await expect(prayer.locator(".orlanthe-video-picture").first()).toBeVisible();
   await expect(prayer.getByRole("tab", { name: "다시보기" })).toHaveAttribute("aria-selected", "true");
   const rows = prayer.locator(".orlanthe-video-row");
-  await expect(rows).toHaveCount(10);
+  // Only the rows near the view are built: the list's own count is that of the rows loaded.
+  const loaded = prayer.locator(".paged-list-rows");
+  await expect(loaded).toHaveAttribute("data-rows", "10");
   await expect(rows.first()).toContainText("오를란테 - 기적을 이루는 기도2026-12-24");
   await shot(page, "orlanthe");
 
   await scrollToEnd(page);
-  await expect(rows).toHaveCount(20);
+  await expect(loaded).toHaveAttribute("data-rows", "20");
   await scrollToEnd(page);
-  await expect(rows).toHaveCount(25);
+  await expect(loaded).toHaveAttribute("data-rows", "25");
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = (await receivedRequests("/youtube/v3/playlistItems")).filter(

@@ -149,9 +149,13 @@ test("a programme's replays load page by page as the list scrolls, and its infor
   const detail = topPage(page, "ProgramDetailView");
   const rows = detail.locator(".program-replay");
   await expect(rows).toHaveCount(10);
+  // Only the rows near the view are built: the list's own count is that of the rows loaded.
+  const loaded = detail.locator(".paged-list-rows");
   for (const count of [20, 30, 35]) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(count);
+    await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(loaded).toHaveAttribute("data-rows", String(count), { timeout: 500 });
+    }).toPass();
   }
   await shot(page, "detail-scrolled");
   const asked = (await receivedRequests("/json/program_vod_list.asp")).map((r) => r.rawQuery);
@@ -163,7 +167,7 @@ test("a programme's replays load page by page as the list scrolls, and its infor
   // A swipe to the left brings the replays back, where they were left.
   await drag(page, 350, 700, -250, 0);
   await expect(detail.getByRole("tab", { name: "다시보기" })).toHaveAttribute("aria-selected", "true");
-  await expect(rows).toHaveCount(35);
+  await expect(loaded).toHaveAttribute("data-rows", "35");
 });
 
 test("a logged-in member subscribes to a programme and cancels it, on the server and in the local store", async ({

@@ -62,7 +62,9 @@ test("an app link's search opens results whose rows and titles open their pages;
     await expect(async () => {
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 600);
-      await expect(rows).toHaveCount(count, { timeout: 500 });
+      await expect(detail.locator(".paged-list-rows")).toHaveAttribute("data-rows", String(count), {
+        timeout: 500,
+      });
     }).toPass();
   }
   const pages = await receivedRequests("/json/search_detail.asp");
@@ -70,6 +72,8 @@ test("an app link's search opens results whose rows and titles open their pages;
     ["0", "10", "20"].map((n) => `vod_type=CLIP&search_word=%EC%82%AC%EB%9E%91&last_idx=${n}`),
   );
 
+  // Rows are built as they come into view: back at the top, the hit is among them.
+  await detail.locator("ion-content").evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await rows.filter({ hasText: "서로 사랑하라" }).click();
   const sermon = page.locator('[data-page="SermonVideoView"]');
   await expect(sermon.locator(".sermon-title")).toHaveText("서로 사랑하라");

@@ -14,6 +14,9 @@ async function openSermonTab(page: Page) {
 
 const listPage = (page: Page, tab: number) => page.locator(`[data-tab-page="${tab}"] ion-content`);
 
+/** The rows a list has loaded (only those near the view are built). */
+const loaded = (list: Locator) => list.locator(".paged-list-rows");
+
 async function queries(path: string): Promise<string[]> {
   return (await receivedRequests(path)).map((request) => request.rawQuery);
 }
@@ -69,10 +72,12 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
   // In the spinner's place: no spinner turns on under it.
   await expect(dates.locator(".center-spinner")).toHaveCount(0);
   await pullDown(page, dates);
-  await expect(dates.locator(".sermon-row")).toHaveCount(20);
+  await expect(loaded(dates)).toHaveAttribute("data-rows", "20");
 
   await scrollToEnd(dates);
-  await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  await expect(loaded(dates)).toHaveAttribute("data-rows", "40");
+  // Only the rows in and near the view are built.
+  expect(await dates.locator(".sermon-row").count()).toBeLessThan(30);
   const scrolledTo = await scrollTop(dates);
   expect(scrolledTo).toBeGreaterThan(1000);
   expect(await queries("/json/sermon_list.asp")).toEqual([
@@ -99,9 +104,36 @@ test("the four lists load, page on scrolling, reload on a pull and keep the inne
   await expect(selectedInnerTab(page)).toHaveText("교회명");
   await expect(selectedTab(page)).toHaveAttribute("aria-label", "설교");
   await page.getByRole("tab", { name: "최신순" }).click();
-  await expect(dates.locator(".sermon-row")).toHaveCount(40);
+  await expect(loaded(dates)).toHaveAttribute("data-rows", "40");
   expect(await scrollTop(dates)).toBe(scrolledTo);
   expect(await queries("/json/sermon_list.asp")).toHaveLength(6);
+});
+
+test("a short first page brings the next one at once, with no footer strip under its rows", async ({
+  page,
+}) => {
+  const sermons = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      IDX: String(70_000 + from + i),
+      TITLE: `설교 ${from + i}`,
+      PASTOR: "-",
+      VOD_PATH: `${STANDIN_URL}/vod/sample/playlist.m3u8`,
+    }));
+  const answer = (from: number, count: number) => ({
+    result: "Y",
+    total_count: "135",
+    sermon_list: sermons(from, count),
+  });
+  await overrideAnswer("/json/sermon_list.asp", { body: answer(0, 3) });
+  await overrideAnswer("/json/sermon_list.asp", { body: answer(3, 20), delayMs: 1500 });
+  await openSermonTab(page);
+  const dates = listPage(page, 0);
+  await expect(loaded(dates)).toHaveAttribute("data-rows", "3");
+  await expect.poll(() => queries("/json/sermon_list.asp")).toHaveLength(2);
+  // The second page is on its way; the three rows do not fill the view.
+  const footer = dates.locator(".paged-list-footer");
+  expect(await footer.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+  await expect(loaded(dates)).toHaveAttribute("data-rows", "23");
 });
 
 test("a date row opens the sermon player, a church row the church's, a book its sermons", async ({
@@ -118,7 +150,7 @@ test("a date row opens the sermon player, a church row the church's, a book its 
     body: { result: "Y", total_count: "135", sermon_list: short },
   });
   await openSermonTab(page);
-  await expect(listPage(page, 0).locator(".sermon-row")).toHaveCount(23);
+  await expect(loaded(listPage(page, 0))).toHaveAttribute("data-rows", "23");
   expect(await queries("/json/sermon_list.asp")).toEqual([
     "orderby=date&last_idx=0",
     "orderby=date&last_idx=3",
@@ -143,7 +175,7 @@ test("a date row opens the sermon player, a church row the church's, a book its 
   const books = listPage(page, 3);
   for (const count of [40, 60]) {
     await scrollToEnd(books);
-    await expect(books.locator(".sermon-text-row")).toHaveCount(count);
+    await expect(loaded(books)).toHaveAttribute("data-rows", String(count));
   }
   await books.getByText("요한복음", { exact: true }).click();
   const book = page.locator('[data-page="SermonListbyBibleView"]');
@@ -151,7 +183,7 @@ test("a date row opens the sermon player, a church row the church's, a book its 
   await expect(book.locator(".bible-book-header")).toHaveText("요한복음 (29)");
   await expect(book.locator(".sermon-row").first()).toContainText("요한복음 1:1-14");
   await scrollToEnd(book.locator("ion-content"));
-  await expect(book.locator(".sermon-row")).toHaveCount(29);
+  await expect(loaded(book)).toHaveAttribute("data-rows", "29");
   expect(await queries("/json/bible_list.asp")).toEqual([
     "bible_idx=43&last_idx=0",
     "bible_idx=43&last_idx=20",

@@ -49,7 +49,7 @@ test('a sermon of the "sermon_video" code plays and is watched; a row of 다시�
   const rows = top(page).locator(".sermon-row");
   await expect(rows).toHaveCount(10);
   await rows.nth(9).scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(20);
+  await expect(top(page).locator(".paged-list-rows")).toHaveAttribute("data-rows", "20");
   expect((await receivedRequests("/json/play_contents_list.asp")).map((r) => r.rawQuery)).toEqual([
     "vod_type=SERMON&chr_code=C0107&last_idx=0",
     "vod_type=SERMON&chr_code=C0107&last_idx=10",

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openMainScreen, pageSettled, pressBack, startApp } from "../support/app";
 import { serveAppModules } from "../support/appModules";
-import { overrideAnswer, resetStandin } from "../support/standinControl";
+import { overrideAnswer, resetStandin, STANDIN_URL } from "../support/standinControl";
 
 type Stores = typeof import("../support/browser/webStorage");
 type Watch = typeof import("../../src/DataManager/WatchListDBHelper");
@@ -90,4 +90,33 @@ test("opened on the download tab, it shows that tab selected", async ({ page }) 
   const storage = page.locator("[data-page=MyList]");
   await expect(storage.getByRole("tab", { name: "다운로드" })).toHaveAttribute("aria-selected", "true");
   await expect(storage.locator("[data-tab-page='2']")).toContainText("다운로드 된 음원이 없습니다.");
+});
+
+test("a stored row's picture is 124 x 70 beside a long title, with no play mark", async ({ page }) => {
+  const picture = `${STANDIN_URL}/upload/sermon_01.jpg`;
+  await page.goto("/__app/page.html");
+  await page.evaluate(async (picture) => {
+    (await window.appModule<Stores>("tests/support/browser/webStorage.ts")).useWebStorage();
+    const { WatchListDBHelper } = await window.appModule<Watch>("src/DataManager/WatchListDBHelper.ts");
+    await WatchListDBHelper.instance().createData({
+      VOD_TYPE: "SERMON",
+      VOD_ID: "5501",
+      VOD_TITLE: "광야에서 부르는 노래, 그 길 위에서 만난 은혜와 평강의 이야기 — 주일 낮 예배 설교 전체",
+      THUMBNAIL: picture,
+      VOD_DATE: "2026.12.20",
+      WATCH_DATE: "2026.12.24 20:00:00",
+      PROGRAM_ID: "",
+      PROGRAM_NAME: "",
+      CHR_CODE: "",
+      CHR_NAME: "서울성결교회 (대한예수교장로회 서울노회 소속) 본당 주일 예배",
+      CHR_PASTOR: "",
+    });
+  }, picture);
+  await startApp(page, "/MyList/1?initialIndex=0");
+  const thumbnail = page.locator("[data-page=MyList] .storage-row .custom-thumbnail");
+  await expect(thumbnail.locator(".thumbnail-image")).toHaveAttribute("src", picture);
+  const box = (await thumbnail.boundingBox())!;
+  expect(box.width).toBeCloseTo(124, 1);
+  expect(box.height).toBeCloseTo(70, 1);
+  await expect(thumbnail.locator(".thumbnail-play")).toHaveCount(0);
 });

@@ -41,3 +41,8 @@ export async function receivedRequests(path?: string): Promise<LoggedRequest[]> 
   const query = path === undefined ? "" : `?path=${encodeURIComponent(path)}`;
   return (await (await fetch(`${STANDIN_URL}/__control/requests${query}`)).json()) as LoggedRequest[];
 }
+
+/** Makes the stand-in's date list of sermons `count` rows long, sent `pageSize` rows a page. */
+export async function setSermonList(size: { count?: number; pageSize?: number }): Promise<void> {
+  await postControl("sermons", size);
+}

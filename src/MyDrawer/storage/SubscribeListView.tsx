@@ -3,8 +3,7 @@
 import { useState } from "react";
 import { SubscribeDBHelper } from "../../DataManager/SubscribeDBHelper";
 import { useNavigator } from "../../navigation/navigator";
-import { Spinner } from "../../UI/LoadView";
-import { RetryText } from "../../UI/RetryText";
+import { LoadView } from "../../UI/LoadView";
 import { subscribedPage, subscriptionTitle } from "./storagePages";
 import { useStoreRead } from "./useStoreRead";
 
@@ -15,34 +14,36 @@ export function SubscribeListView({ returns }: { returns: number }) {
     again: `${byDate}:${returns}`,
   });
 
-  if (read.failed) return <RetryText />;
-  if (read.rows === null) return <Spinner />;
   return (
-    <div className="storage-list">
-      <div className="subscribe-header">
-        <span>
-          구독 <b className="highlight">{read.rows.length}</b>
-        </span>
-        <span className="subscribe-orders">
-          <button type="button" className={byDate ? "highlight" : ""} onClick={() => setByDate(true)}>
-            최신순
-          </button>
-          <i />
-          <button type="button" className={byDate ? "" : "highlight"} onClick={() => setByDate(false)}>
-            이름순
-          </button>
-        </span>
-      </div>
-      <ul className="storage-rows">
-        {read.rows.map((row) => (
-          <li key={`${row.VOD_TYPE}:${row.PROGRAM_ID}:${row.CHR_CODE}`} className="subscribe-row">
-            <button type="button" onClick={() => navigator.push(subscribedPage(row))}>
-              <p className="storage-row-title">{subscriptionTitle(row)}</p>
-              <p>{row.REGDATE}</p>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <LoadView load={read.load} failure="retry">
+      {(rows) => (
+        <div className="storage-list">
+          <div className="subscribe-header">
+            <span>
+              구독 <b className="highlight">{rows.length}</b>
+            </span>
+            <span className="subscribe-orders">
+              <button type="button" className={byDate ? "highlight" : ""} onClick={() => setByDate(true)}>
+                최신순
+              </button>
+              <i />
+              <button type="button" className={byDate ? "" : "highlight"} onClick={() => setByDate(false)}>
+                이름순
+              </button>
+            </span>
+          </div>
+          <ul className="storage-rows">
+            {rows.map((row) => (
+              <li key={`${row.VOD_TYPE}:${row.PROGRAM_ID}:${row.CHR_CODE}`} className="subscribe-row">
+                <button type="button" onClick={() => navigator.push(subscribedPage(row))}>
+                  <p className="storage-row-title">{subscriptionTitle(row)}</p>
+                  <p>{row.REGDATE}</p>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </LoadView>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeOpenDialogs } from "../../../tests/support/backPress";
 import type { DownloadList } from "../../DataManager/DataJson/DownloadList";
 import { DownloadDBHelper } from "../../DataManager/DownloadDBHelper";
@@ -120,5 +120,31 @@ describe("the download tab", () => {
     fireEvent.click(rows()[0]!);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(device.documents.opened).toEqual([]);
+  });
+});
+
+describe("the download tab's readings", () => {
+  it("keeps its rows while a new reading runs, and shows the retry text for a failed one", async () => {
+    await seed(download("1", 1), download("2", 2));
+    render(<DownloadListView />);
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const store = DownloadDBHelper.instance();
+    let answer!: (rows: DownloadList[]) => void;
+    const reading = vi
+      .spyOn(store, "getAllDowns")
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockRejectedValueOnce(new Error("disk"));
+    fireEvent.click(screen.getByRole("button", { name: "편집" }));
+    fireEvent.click(rows()[0]!);
+    fireEvent.click(screen.getByRole("button", { name: "선택삭제" }));
+    await waitFor(() => expect(reading).toHaveBeenCalledTimes(1));
+    expect(titles()).toHaveLength(2);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    answer([download("1", 1)]);
+    await waitFor(() => expect(titles()).toEqual(["광야에서 부르는 노래 1"]));
+
+    await deleteAll();
+    await waitFor(() => expect(screen.getByText("잠시후 다시 시도해주세요")).toBeTruthy());
+    reading.mockRestore();
   });
 });

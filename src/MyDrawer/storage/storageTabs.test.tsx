@@ -112,6 +112,8 @@ describe("the watch-list tab", () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(1));
     fireEvent.click(button("편집"));
     fireEvent.click(button("선택삭제"));
+    // The store is read again (the spinner shows meanwhile), then the row is back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await waitFor(() => expect(rowTitles()).toHaveLength(1));
     longPress(document.querySelector(".storage-row")!);
     fireEvent.click(button("완료"));

@@ -1,11 +1,11 @@
-// A storage tab's reading of its local store: spinner, rows, or "try again" when the read failed.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { debugLog } from "../../debugLog";
+// A storage tab's reading of its local store, tracked as the page-state block tracks a request: a
+// spinner while pending, the rows, or the retry text where a failed read would leave the spinner.
+import { useEffect, useRef } from "react";
+import { useFuture, type Future } from "../../hooks/useFuture";
 
 export interface StoreRead<T> {
-  /** The rows of the last reading; null while the first one (or, without `keepShown`, any) runs. */
-  readonly rows: readonly T[] | null;
-  readonly failed: boolean;
+  /** The last reading; with `keepShown`, the rows of the one before while a new one runs. */
+  readonly load: Future<readonly T[]>;
   /** Reads the store again; an older reading that answers later changes nothing. */
   readonly reload: () => void;
 }
@@ -21,36 +21,17 @@ export function useStoreRead<T>(
     again?: string;
   } = {},
 ): StoreRead<T> {
-  const [rows, setRows] = useState<readonly T[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const reader = useRef(read);
-  reader.current = read;
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const reload = useCallback(() => {
-    const mine = (latest.current += 1);
-    setFailed(false);
-    if (!keepShown) setRows(null);
-    reader.current().then(
-      (next) => {
-        if (alive.current && mine === latest.current) setRows(next);
-      },
-      (error: unknown) => {
-        debugLog(error);
-        if (alive.current && mine === latest.current) setFailed(true);
-      },
-    );
-  }, [keepShown]);
-
+  const [future, reload] = useFuture(read);
+  const seen = useRef(again);
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => reload(), [reload, again]);
-
-  return { rows, failed, reload };
+    if (seen.current === again) return;
+    seen.current = again;
+    reload();
+    // `reload` is new at every render; only a new `again` reads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [again]);
+  // The rows shown stay until the next reading is in.
+  const shown = useRef<Future<readonly T[]>>(future);
+  if (!keepShown || future.status !== "pending" || shown.current.status !== "done") shown.current = future;
+  return { load: shown.current, reload };
 }
