@@ -94,7 +94,9 @@ for (const width of [412, 480])
   }) => {
     await page.setViewportSize({ width, height: 915 });
     await openMainScreen(page);
-    await page.locator('[data-tab="Home"] .banner-carousel-page:has(img[src$="/banner_01.jpg"])').click();
+    await page
+      .locator('[data-tab="Home"] .swiper-slide-active .banner-carousel-page:has(img[src$="/banner_01.jpg"])')
+      .click();
     const prayer = prayerPage(page);
     await expect(prayer.locator(".orlanthe-video-row")).toHaveCount(10);
     await expect(prayer.locator(".orlanthe-video-picture").first()).toBeVisible();
