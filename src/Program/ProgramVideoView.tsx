@@ -9,7 +9,7 @@ import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomThumbnail } from "../UI/CustomThumbnail";
 import { CustomVideo } from "../UI/CustomVideo";
-import { FailureView, LoadView, Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import { NO_BANNER_PROGRAM, relatedSubtitle } from "./programVideoRules";
@@ -41,19 +41,7 @@ export default function ProgramVideoView() {
   else if (gone) body = <IonContent />;
   else
     body = (
-      <LoadView
-        load={shown}
-        failure={(error) => (
-          <IonContent>
-            <FailureView error={error} failure="centred" />
-          </IonContent>
-        )}
-        pending={
-          <IonContent>
-            <Spinner />
-          </IonContent>
-        }
-      >
+      <LoadView load={shown} failure="centred" frame={(state) => <IonContent>{state}</IonContent>}>
         {() =>
           info &&
           values && (

@@ -10,7 +10,7 @@ import { AppPage } from "../UI/AppPage";
 import { asset } from "../UI/asset";
 import { CustomSupportBanner } from "../UI/CustomSupportBanner";
 import { CustomVideo } from "../UI/CustomVideo";
-import { FailureView, LoadView, Spinner } from "../UI/LoadView";
+import { LoadView } from "../UI/LoadView";
 import { PagedListView } from "../UI/PagedListView";
 import { usePictureInPicture } from "../UI/video/usePictureInPicture";
 import type { SermonNewList } from "./SermonJson/SermonNewList";
@@ -54,19 +54,7 @@ export default function SermonVideoView() {
   if (!served) body = <IonContent className="sermon-white" />;
   else
     body = (
-      <LoadView
-        load={shown}
-        failure={(error) => (
-          <IonContent>
-            <FailureView error={error} failure="retry" />
-          </IonContent>
-        )}
-        pending={
-          <IonContent>
-            <Spinner />
-          </IonContent>
-        }
-      >
+      <LoadView load={shown} failure="retry" frame={(state) => <IonContent>{state}</IonContent>}>
         {(sermon) => (
           // The whole area under the player gives way (the information, tags, banner and church
           // line too) while the church's first page is pending, refreshing or failed.
