@@ -98,7 +98,7 @@ for (const width of [412, 480])
       .locator('[data-tab="Home"] .swiper-slide-active .banner-carousel-page:has(img[src$="/banner_01.jpg"])')
       .click();
     const prayer = prayerPage(page);
-    await expect(prayer.locator(".orlanthe-video-row")).toHaveCount(10);
+    await expect(prayer.locator(".paged-list-rows")).toHaveAttribute("data-rows", "10");
     await expect(prayer.locator(".orlanthe-video-picture").first()).toBeVisible();
     const header = prayer.locator(".orlanthe-header");
     const height = (await header.boundingBox())!.height;
