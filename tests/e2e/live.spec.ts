@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openMainScreen, pressBack } from "../support/app";
+import { openMainScreen, pageSettled, pressBack } from "../support/app";
 import {
   overrideAnswer,
   receivedRequests,
@@ -101,6 +101,8 @@ test("a failed schedule shows the error's text in its place, with a margin of 8 
   const area = page.locator("[data-page=LiveView] .live-schedule");
   const error = area.getByText("Error: Failed to load mail auth result");
   await expect(error).toBeVisible();
+  // Measured once the page has come to rest: while it moves in, two measures see it at two places.
+  await pageSettled(page, "LiveView");
   const box = (await area.boundingBox())!;
   const text = (await error.boundingBox())!;
   expect(Math.round(text.x - box.x)).toBe(8);
