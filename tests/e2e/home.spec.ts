@@ -271,8 +271,11 @@ for (const count of [2, 4]) {
     const y = band.y + band.height / 3;
     await touchDrag(page, { x: band.x + band.width * 0.8, y }, { x: band.x + band.width * 0.2, y }, 8);
     await expect.poll(async () => (await carouselView(page)).centre).toBe("banner_02.jpg");
+    // The next swipe comes once the slide has come to rest (it shows its banner half-way through).
+    await page.waitForTimeout(400);
     await touchDrag(page, { x: band.x + band.width * 0.2, y }, { x: band.x + band.width * 0.8, y }, 8);
     await expect.poll(async () => (await carouselView(page)).centre).toBe("banner_01.jpg");
+    await page.waitForTimeout(400);
     await touchDrag(page, { x: band.x + band.width * 0.2, y }, { x: band.x + band.width * 0.8, y }, 8);
     await expect.poll(async () => (await carouselView(page)).centre).toBe(last);
   });

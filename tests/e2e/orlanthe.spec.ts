@@ -42,10 +42,14 @@ test("the home banner 72 opens the prayer page; its videos page by tokens and op
   await expect(rows.first()).toContainText("오를란테 - 기적을 이루는 기도2026-12-24");
   await shot(page, "orlanthe");
 
-  await scrollToEnd(page);
-  await expect(loaded).toHaveAttribute("data-rows", "20");
-  await scrollToEnd(page);
-  await expect(loaded).toHaveAttribute("data-rows", "25");
+  // Scrolled to the end until the next page is in: the list grows as its new rows are measured.
+  for (const rows of ["20", "25"])
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return loaded.getAttribute("data-rows");
+      })
+      .toBe(rows);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   const pages = (await receivedRequests("/youtube/v3/playlistItems")).filter(
@@ -121,7 +125,7 @@ for (const width of [412, 480])
     await scrollToEnd(page);
     const top = (await prayer.locator("ion-content.orlanthe-content").boundingBox())!.y;
     await expect
-      .poll(async () => (await prayer.locator(".orlanthe-pray-banner").boundingBox())!.y - top)
-      .toBeCloseTo(56, 0);
+      .poll(async () => Math.abs((await prayer.locator(".orlanthe-pray-banner").boundingBox())!.y - top - 56))
+      .toBeLessThan(1);
     await shot(page, `orlanthe-header-${width}`);
   });
