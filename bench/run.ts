@@ -12,7 +12,7 @@
 //    list's frames per second while dragged, its DOM nodes and a load-more (scroll to rows painted)
 //    at 2,000 rows against 200, the longest task while dragging, and the download tab's time to
 //    paint its rows with 2,000 stored against 20.
-// `--quick` (in `npm test`) runs each once, the long lists shorter; `--lists` measures the lists only;
+// `--quick` (in `npm test`) runs each once, the lists shorter; `--lists` measures the lists only;
 // `--runs=N` takes the median of N runs.
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
@@ -45,8 +45,8 @@ const RUNS = QUICK
   ? 1
   : Number(/^--runs=(\d+)$/.exec(process.argv.find((a) => a.startsWith("--runs=")) ?? "")?.[1] ?? 7);
 /** The short and the long list of the list figures, and the downloads stored for each. */
-const SHORT_ROWS = 200;
-const LONG_ROWS = QUICK ? 1000 : 2000;
+const SHORT_ROWS = QUICK ? 100 : 200;
+const LONG_ROWS = QUICK ? 500 : 2000;
 const FEW_DOWNLOADS = 20;
 const MANY_DOWNLOADS = QUICK ? 500 : 2000;
 const OUT = "dist-bench";

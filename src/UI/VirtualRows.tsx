@@ -122,6 +122,10 @@ export function VirtualRows<T>({
     scrollMargin: offset,
     measureElement: measureRow,
     enabled: measurable,
+    // Rows coming into view are built in a task of their own, not inside the scroll event: there
+    // they would be laid out at once by the scroll area's other listeners, and the frame drawn with
+    // them would carry the building, that layout and the painting in one long task.
+    useFlushSync: false,
   });
   const items: readonly Pick<VirtualItem, "index" | "key" | "start" | "end">[] = measurable
     ? list.getVirtualItems()
