@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
-import { useSteppedFuture } from "../hooks/useFuture";
+import { useSteppedFuture, valueOr } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
@@ -64,7 +64,7 @@ export function useNewsVideoView(idx: string, vodPath: string) {
     return value;
   });
   const gone = result !== "Y";
-  const answered = content.status === "done" ? content.value : null;
+  const answered = valueOr(content, null);
 
   // An item that is gone, or whose request failed, plays nothing: a stream started on the given
   // path stops.

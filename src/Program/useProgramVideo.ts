@@ -2,7 +2,7 @@
 // the record's), the related list (after the content, since it needs the programme), the watch
 // history, the two dialogs, the channel button and the share.
 import { useCallback, useMemo } from "react";
-import { useFuture } from "../hooks/useFuture";
+import { useFuture, valueOr } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { usePagedList } from "../hooks/usePagedList";
 import { useNavigator } from "../navigation/navigator";
@@ -36,7 +36,7 @@ export function streamOf(vodPath: string, recordPath: string | null, stopped: bo
 export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
   const navigator = useNavigator();
   const [content] = useFuture(() => fetchVideoInfo(vodType, idx));
-  const answer = content.status === "done" ? content.value : null;
+  const answer = valueOr(content, null);
   const gone = answer !== null && answer.result !== "Y";
   const info = answer?.info ?? null;
   const values = useMemo(() => (info ? playValues(info) : null), [info]);

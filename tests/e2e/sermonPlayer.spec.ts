@@ -266,7 +266,9 @@ test("a pull-down gives the whole area under the player to the spinner until the
 }) => {
   await openMainScreen(page, `/?link=${encodeURIComponent(link("screen=sermon_video&idx=52840"))}`);
   const list = top(page).locator(".sermon-list");
-  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
+  // Only the rows near the view are built: the list's own count is that of the rows loaded.
+  const loaded = list.locator(".paged-list-rows");
+  await expect(loaded).toHaveAttribute("data-rows", "10");
   const answer = await (
     await fetch(`${STANDIN_URL}/json/play_contents_list.asp?vod_type=SERMON&chr_code=C0107&last_idx=0`)
   ).json();
@@ -279,5 +281,5 @@ test("a pull-down gives the whole area under the player to the spinner until the
     await expect(top(page).locator(part)).toHaveCount(0);
   await expect(list.locator(".center-spinner")).toBeVisible();
   await expect(top(page).locator(".sermon-info")).toBeVisible();
-  await expect(top(page).locator(".sermon-row")).toHaveCount(10);
+  await expect(loaded).toHaveAttribute("data-rows", "10");
 });
