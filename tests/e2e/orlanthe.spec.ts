@@ -123,9 +123,11 @@ for (const width of [412, 480])
     }
     // Scrolled, the header leaves a 56-high strip over the prayer banner and the tabs.
     await scrollToEnd(page);
-    const top = (await prayer.locator("ion-content.orlanthe-content").boundingBox())!.y;
+    // Both edges are read in every attempt: one read while the page still settles would stand for all.
+    const scroller = prayer.locator("ion-content.orlanthe-content");
+    const bannerBox = prayer.locator(".orlanthe-pray-banner");
     await expect
-      .poll(async () => Math.abs((await prayer.locator(".orlanthe-pray-banner").boundingBox())!.y - top - 56))
+      .poll(async () => Math.abs((await bannerBox.boundingBox())!.y - (await scroller.boundingBox())!.y - 56))
       .toBeLessThan(1);
     await shot(page, `orlanthe-header-${width}`);
   });
