@@ -1,7 +1,7 @@
 // The day's verse and hymn for the home tab: the two asset lists and the day's picks, loaded once
 // when the tab's state is made (a pull-to-refresh keeps them).
 import { useState } from "react";
-import { useFuture, type Future } from "../hooks/useFuture";
+import { useFuture, valueOr } from "../hooks/useFuture";
 import { debugLog } from "../debugLog";
 import { whenIdle } from "../idle";
 import { platform } from "../platform";
@@ -41,14 +41,10 @@ export function useDailyTexts({
       },
     ),
   );
-  const chosen = answered(picks);
+  const chosen = valueOr(picks, null);
+  // A list not read yet (or unreadable) counts as none.
   return {
-    bible: chosen && pickedEntry(answered(bibles) ?? [], chosen.bibleNumber),
-    hymn: chosen && pickedEntry(answered(hymns) ?? [], chosen.hymnNumber),
+    bible: chosen && pickedEntry(valueOr(bibles, []), chosen.bibleNumber),
+    hymn: chosen && pickedEntry(valueOr(hymns, []), chosen.hymnNumber),
   };
-}
-
-/** A reading's value once it is in; null before (the lists never fail: a bad list reads as none). */
-function answered<T>(future: Future<T>): T | null {
-  return future.status === "done" ? future.value : null;
 }

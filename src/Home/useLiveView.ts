@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import { globals } from "../globals";
-import { useFuture, useSteppedFuture } from "../hooks/useFuture";
+import { useFuture, useSteppedFuture, valueOr } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { afterFrame } from "../navigation/afterFrame";
 import { platform } from "../platform";
@@ -68,7 +68,7 @@ export function useLiveView() {
   );
   // Asked once per page; a failed lookup leaves the country unknown, and nothing is shown.
   const [country] = useFuture(() => getPublicIPAddress().then(fetchCountryCode));
-  const countryCode = country.status === "done" ? (country.value ?? "") : "";
+  const countryCode = valueOr(country, null) ?? "";
   useEffect(() => {
     if (countryCode !== "") debugLog(countryCode);
   }, [countryCode]);
@@ -84,7 +84,7 @@ export function useLiveView() {
   }, [manager, showsPlayer]);
 
   // After each answer the list scrolls to the programme on air, also when the viewer scrolled away.
-  const answer = schedule.status === "done" ? schedule.value : null;
+  const answer = valueOr(schedule, null);
   useEffect(() => {
     const offset = answer && onAirOffset(answer.rows, answer.liveTime);
     if (offset === null) return;

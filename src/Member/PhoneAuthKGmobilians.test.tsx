@@ -51,11 +51,15 @@ function open({
   below = ["/main"],
 }: Opening) {
   const [minor_name, minor_birth, minor_sex] = minor;
-  const address = memoryPageAddress(
-    "PhoneAuthKGmobilians",
-    {},
-    { mode, member_id, agreements, pw, minor_name, minor_birth, minor_sex },
-  );
+  const address = memoryPageAddress("PhoneAuthKGmobilians", {
+    mode,
+    member_id,
+    agreements,
+    pw,
+    minor_name,
+    minor_birth,
+    minor_sex,
+  });
   nav.current = stackNavigator(...below, address);
   renderPage(PhoneAuthKGmobilians, nav.current);
   return test.platform.webView;

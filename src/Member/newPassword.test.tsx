@@ -28,11 +28,11 @@ afterEach(() => closeOpenDialogs());
 const pages = {
   DormantChange: {
     open(identity = LEE) {
-      const address = memoryPageAddress(
-        "DormantChange",
-        {},
-        { member_id: "sleepy_lee", pw: "rest2019#", ...identity },
-      );
+      const address = memoryPageAddress("DormantChange", {
+        member_id: "sleepy_lee",
+        pw: "rest2019#",
+        ...identity,
+      });
       nav.current = stackNavigator("/main", "/Dormant/1", address);
       renderPage(DormantChange, nav.current);
     },
@@ -45,7 +45,7 @@ const pages = {
   },
   ResetPWResult: {
     open() {
-      const address = memoryPageAddress("ResetPWResult", {}, { member_id: "eunhye_kim", ...LEE });
+      const address = memoryPageAddress("ResetPWResult", { member_id: "eunhye_kim", ...LEE });
       nav.current = stackNavigator("/main", "/Login/1", "/ResetPW/2", address);
       renderPage(ResetPWResult, nav.current);
     },

@@ -70,13 +70,13 @@ export function usePhoneAuth(values: PhoneAuthValues, navigator: Navigator): (me
 
       switch (mode) {
         case "FindID":
-          return replaceBy(memoryPageAddress("FindID", {}, identity));
+          return replaceBy(memoryPageAddress("FindID", identity));
         case "ResetPW":
           return submit(
             () => fetchConfirm(member_id, identity),
             (result) =>
               result === "Y"
-                ? replaceBy(memoryPageAddress("ResetPWResult", {}, { member_id, ...identity }))
+                ? replaceBy(memoryPageAddress("ResetPWResult", { member_id, ...identity }))
                 : closeThenShow(1, PhoneAuthTexts.resetRefused),
           );
         case "JoinAdult":
@@ -86,21 +86,25 @@ export function usePhoneAuth(values: PhoneAuthValues, navigator: Navigator): (me
               // This page, the terms page and the age-group page: the login screen is left.
               exist === "Y"
                 ? closeThenShow(3, PhoneAuthTexts.existingMember)
-                : replaceBy(memoryPageAddress("Join", {}, { agreements, ...identity })),
+                : replaceBy(memoryPageAddress("Join", { agreements, ...identity })),
           );
         case "JoinChild": {
           const { minor_name, minor_birth, minor_sex } = values;
           const { name, socialNo, tel } = identity;
           return replaceBy(
-            memoryPageAddress(
-              "JoinChild",
-              {},
-              { agreements, minor_name, minor_birth, minor_sex, name, socialNo, tel },
-            ),
+            memoryPageAddress("JoinChild", {
+              agreements,
+              minor_name,
+              minor_birth,
+              minor_sex,
+              name,
+              socialNo,
+              tel,
+            }),
           );
         }
         case "Dormant":
-          return replaceBy(memoryPageAddress("DormantChange", {}, { member_id, pw, ...identity }));
+          return replaceBy(memoryPageAddress("DormantChange", { member_id, pw, ...identity }));
         case "UpdateAuth":
           return submit(
             () => fetchUpdateAuth(member_id, identity),

@@ -5,9 +5,13 @@ import { memoryPageAddress } from "../navigation/pages";
  * child; the road, the member and the password (if any) in memory.
  */
 export function verificationAddress(mode: string, member_id: string, pw = ""): string {
-  return memoryPageAddress(
-    "PhoneAuthKGmobilians",
-    {},
-    { mode, member_id, agreements: [], pw, minor_name: "", minor_birth: "", minor_sex: "" },
-  );
+  return memoryPageAddress("PhoneAuthKGmobilians", {
+    mode,
+    member_id,
+    agreements: [],
+    pw,
+    minor_name: "",
+    minor_birth: "",
+    minor_sex: "",
+  });
 }

@@ -42,7 +42,7 @@ describe("the pages that open the verification", () => {
   it("Dormant opens it in mode Dormant with the login's ID, the password in memory", async () => {
     nav.current = stackNavigator(
       "/main",
-      memoryPageAddress("Dormant", {}, { member_id: "sleepy_lee", pw: "rest2019#" }),
+      memoryPageAddress("Dormant", { member_id: "sleepy_lee", pw: "rest2019#" }),
     );
     renderPage(Dormant, nav.current);
     expect(document.querySelector(".custom-app-bar-title")?.textContent).toBe("휴면회원");
@@ -85,7 +85,7 @@ describe("UpdateAuthYN", () => {
     ]);
     nav.current = stackNavigator(
       "/main",
-      memoryPageAddress("UpdateAuthYN", {}, { member_id: "newlight7", pw: "light7777" }),
+      memoryPageAddress("UpdateAuthYN", { member_id: "newlight7", pw: "light7777" }),
     );
     renderPage(UpdateAuthYN, nav.current);
   }
@@ -139,7 +139,7 @@ describe("FindID", () => {
   const GRACE = { name: "김은혜", socialNo: "19880412", tel: "01041220412", sex: "F" };
 
   function open(identity = GRACE) {
-    nav.current = stackNavigator("/main", "/Login/1", memoryPageAddress("FindID", {}, identity));
+    nav.current = stackNavigator("/main", "/Login/1", memoryPageAddress("FindID", identity));
     renderPage(FindID, nav.current);
   }
   const rows = () =>

@@ -18,7 +18,7 @@ import "./pages.css";
 /** The withdrawal of an SNS account needs no password; an own account confirms its password first. */
 function withdrawalAddress({ member_id, auth_kind }: LoginSnapshot): string {
   return isSnsAccount(auth_kind)
-    ? memoryPageAddress("Withdraw", {}, { member_id, pw: "", auth_kind })
+    ? memoryPageAddress("Withdraw", { member_id, pw: "", auth_kind })
     : pageAddress("ModifyConfirmPW", { mode: "withdraw" });
 }
 

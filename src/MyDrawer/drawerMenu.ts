@@ -30,9 +30,7 @@ const outside = (path: string) => () => ({ kind: "outside", url: buildUrl(config
 export function nameButton(login: LoginSnapshot): DrawerEntry {
   if (!login.isLogin) return { label: "로그인이 필요합니다.", action: page(() => pageAddress("Login", {})) };
   const action = isSnsAccount(login.auth_kind)
-    ? page(() =>
-        memoryPageAddress("SnsModify", {}, { auth_kind: login.auth_kind, member_id: login.member_id }),
-      )
+    ? page(() => memoryPageAddress("SnsModify", { auth_kind: login.auth_kind, member_id: login.member_id }))
     : page(() => pageAddress("ModifyConfirmPW", { mode: "modify" }));
   return { label: `${login.name} >`, action };
 }

@@ -8,7 +8,7 @@ import { setDebugSink } from "../debugLog";
 import { pagePath } from "../navigation/pagePath";
 import { DialogHost } from "../UI/dialogs";
 import NewsVideoView from "./NewsVideoView";
-import { newsStreamUrl } from "./useNewsVideoView";
+import { newsOpenerStream } from "./useNewsVideoView";
 
 const navigator = vi.hoisted(() => ({
   push: vi.fn(),
@@ -41,17 +41,10 @@ const rows = () => WatchListDBHelper.instance().getAllSubs();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 it.each([
-  [
-    "a given path, completed",
-    "http://h/vod/news/1",
-    "http://h/vod/a.m3u8",
-    "http://h/vod/news/1/playlist.m3u8",
-  ],
-  ["a given path before the answer", "http://h/vod/news/1", null, "http://h/vod/news/1/playlist.m3u8"],
-  ["the answer's address, as it is", "", "http://h/vod/a.m3u8", "http://h/vod/a.m3u8"],
-  ["nothing before the answer", "", null, ""],
-])("the stream: %s", (_case, vodPath, answerPath, expected) => {
-  expect(newsStreamUrl(vodPath, answerPath)).toBe(expected);
+  ["a given path, completed", "http://h/vod/news/1", "http://h/vod/news/1/playlist.m3u8"],
+  ["none: the answer's address plays", "", ""],
+])("the opener's stream: %s", (_case, vodPath, expected) => {
+  expect(newsOpenerStream(vodPath)).toBe(expected);
 });
 
 describe("the news video page", () => {

@@ -9,6 +9,7 @@ import { useNavigator } from "../navigation/navigator";
 import { pageAddress } from "../navigation/pages";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
+import { playerStream } from "../UI/video/playerStream";
 import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
 import { fetchVideoInfo } from "./NewsJson/fetchVideoInfo";
@@ -20,12 +21,11 @@ export const NEWS_SHARE_TEMPLATE_ID = 40014;
 export const NEWS_PROGRAM_NAME = "VUVORUZUDI";
 
 /**
- * The stream of the page: a path given by the opener is completed with "/playlist.m3u8"; without
- * one, the answer's `VOD_PATH` plays as it is (nothing until the answer).
+ * The opener's stream: its path completed with "/playlist.m3u8"; without one the answer's
+ * `VOD_PATH` plays as it is.
  */
-export function newsStreamUrl(vodPath: string, answerPath: string | null): string {
-  if (vodPath !== "") return `${vodPath}/playlist.m3u8`;
-  return answerPath ?? "";
+export function newsOpenerStream(vodPath: string): string {
+  return vodPath === "" ? "" : `${vodPath}/playlist.m3u8`;
 }
 
 export function newsWatchedItem(info: VideoInfoList): WatchedItem {
@@ -66,10 +66,7 @@ export function useNewsVideoView(idx: string, vodPath: string) {
   const gone = result !== "Y";
   const answered = valueOr(content, null);
 
-  // An item that is gone, or whose request failed, plays nothing: a stream started on the given
-  // path stops.
-  const stream =
-    gone || content.status === "failed" ? "" : newsStreamUrl(vodPath, answered?.info.VOD_PATH ?? null);
+  const stream = playerStream(content, gone, newsOpenerStream(vodPath), answered?.info.VOD_PATH ?? null);
   const { manager, videoRef, onBack } = usePlayerPage(stream);
   usePlayerErrorDialog(manager, SERVICE_CHECK);
 

@@ -5,7 +5,7 @@ import { useCallback, useState } from "react";
 import { config } from "../config";
 import { debugLog } from "../debugLog";
 import type { Item } from "../Home/HomeJson/YoutubeClipVideos";
-import { useFuture } from "../hooks/useFuture";
+import { useFuture, valueOr } from "../hooks/useFuture";
 import { usePagedList, type PageCursor } from "../hooks/usePagedList";
 import { openOutside, openWebOutside } from "../UI/openOutside";
 import { youtubeWatchPage } from "../UI/youtubeWatchPage";
@@ -46,7 +46,7 @@ export function useOrlanthePage(url: string) {
     videos,
     tab,
     setTab,
-    pageTitle: detail.status === "done" ? detail.value.TITLE : "",
+    pageTitle: valueOr(detail, null)?.TITLE ?? "",
     openIntro,
     openVideo,
     openBanner,

@@ -1,7 +1,7 @@
 // The programme detail page's state: its three requests (started together when it opens), the
 // replays paged by `last_idx`, the subscribed flag from the local store and the subscribe flow.
 import { useCallback, useMemo } from "react";
-import { useFuture } from "../hooks/useFuture";
+import { useFuture, valueOr } from "../hooks/useFuture";
 import { usePagedList } from "../hooks/usePagedList";
 import { useSubmit } from "../hooks/useSubmit";
 import { useSubscribeButton } from "../UI/useSubscribeButton";
@@ -16,7 +16,7 @@ export function useProgramDetail(programId: string, initiallySubscribed: boolean
     const page = await fetchProgramVODList(programId, loaded);
     return { rows: page.program_list, total: page.total_count };
   });
-  const pageTitle = detail.status === "done" ? detail.value.TITLE : "";
+  const pageTitle = valueOr(detail, null)?.TITLE ?? "";
 
   const target = useMemo(
     () => ({ type: "PROGRAM", programId, programTitle: pageTitle }) as const,

@@ -6,7 +6,7 @@ import { WatchListDBHelper } from "../DataManager/WatchListDBHelper";
 import { setDebugSink } from "../debugLog";
 import { DialogHost } from "../UI/dialogs";
 import { NOT_SERVED } from "../UI/video/useNotServedDialog";
-import { streamOf, useProgramVideo } from "./useProgramVideo";
+import { useProgramVideo } from "./useProgramVideo";
 
 const navigator = vi.hoisted(() => ({
   push: vi.fn<(path: string) => void>(),
@@ -37,16 +37,6 @@ function open(vodType: string, idx: string, vodPath: string) {
   render(<DialogHost />);
   return renderHook(() => useProgramVideo(vodType, idx, vodPath));
 }
-
-it.each([
-  ["the given path first", GIVEN, "http://h/record.m3u8", false, GIVEN],
-  ["the given path before the answer", GIVEN, null, false, GIVEN],
-  ["the record's path, as it is", "", "http://h/vod/x", false, "http://h/vod/x"],
-  ["nothing before the answer", "", null, false, ""],
-  ["nothing once the item is gone or failed", GIVEN, null, true, ""],
-])("the stream: %s", (_case, vodPath, recordPath, stopped, expected) => {
-  expect(streamOf(vodPath, recordPath, stopped)).toBe(expected);
-});
 
 describe("opening the player", () => {
   it.each([

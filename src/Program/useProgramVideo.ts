@@ -10,6 +10,7 @@ import { flag, pageAddress } from "../navigation/pages";
 import { shareWithTemplate } from "../UI/kakaoShare";
 import { openWebOutside } from "../UI/openOutside";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
+import { playerStream } from "../UI/video/playerStream";
 import { SERVICE_CHECK, usePlayerErrorDialog } from "../UI/video/usePlayerErrorDialog";
 import { usePlayerPage, useWatchHistory } from "../UI/video/usePlayerPage";
 import { openProgramDetail } from "./openProgramPages";
@@ -24,15 +25,6 @@ import {
 import { fetchVideoInfo, fetchVideoList } from "./ProgramJson/fetchVideo";
 import type { VideoList } from "./ProgramJson/VideoInfo";
 
-/**
- * The stream of the page: the opener's path as it is, else the record's. An item that is gone, or
- * whose request failed, plays nothing (a stream started on the given path stops).
- */
-export function streamOf(vodPath: string, recordPath: string | null, stopped: boolean): string {
-  if (stopped) return "";
-  return vodPath !== "" ? vodPath : (recordPath ?? "");
-}
-
 export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
   const navigator = useNavigator();
   const [content] = useFuture(() => fetchVideoInfo(vodType, idx));
@@ -41,7 +33,8 @@ export function useProgramVideo(vodType: string, idx: string, vodPath: string) {
   const info = answer?.info ?? null;
   const values = useMemo(() => (info ? playValues(info) : null), [info]);
 
-  const stream = streamOf(vodPath, info?.VOD_PATH ?? null, gone || content.status === "failed");
+  // The opener's path plays as it is, else the record's.
+  const stream = playerStream(content, gone, vodPath, info?.VOD_PATH ?? null);
   const { manager, videoRef, onBack } = usePlayerPage(stream);
   usePlayerErrorDialog(manager, SERVICE_CHECK);
 

@@ -1,7 +1,7 @@
 // The sermon player page's state: the content request and its first sermon, the stream, the
 // watch-history row, the church's "다시보기" list and the page's dialogs.
 import { useEffect, useMemo, useState } from "react";
-import { useSteppedFuture } from "../hooks/useFuture";
+import { useSteppedFuture, valueOr } from "../hooks/useFuture";
 import { usePagedList } from "../hooks/usePagedList";
 import { useNotServedDialog } from "../UI/video/useNotServedDialog";
 import { usePlayerPage, useWatchHistory, type WatchedItem } from "../UI/video/usePlayerPage";
@@ -43,7 +43,7 @@ export function useSermonVideoView({
     ifCurrent(() => setResult(answer.result));
     return answer.items()[0];
   });
-  const item = content.status === "done" ? content.value : null;
+  const item = valueOr(content, null);
   const served = result === "Y";
 
   // The caller's stream plays at once; without one, the first sermon's once it is known. A sermon

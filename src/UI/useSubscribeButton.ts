@@ -4,7 +4,7 @@ import { useCallback, useState } from "react";
 import { changeSubscription, type SubscriptionTarget } from "../DataManager/changeSubscription";
 import { SubscribeDBHelper } from "../DataManager/SubscribeDBHelper";
 import { useLoginState } from "../DataManager/useLoginState";
-import { useFuture } from "../hooks/useFuture";
+import { useFuture, valueOr } from "../hooks/useFuture";
 import { useSubmit } from "../hooks/useSubmit";
 import { showDialog } from "./dialogs";
 
@@ -25,8 +25,7 @@ export function useSubscribeButton(target: SubscriptionTarget | null, initiallyS
   );
   // Once the server has answered a tap, its answer decides the flag, whatever the store says later.
   const [answered, setAnswered] = useState<boolean | null>(null);
-  const subscribed =
-    answered ?? (stored.status === "done" && stored.value !== null ? stored.value : initiallySubscribed);
+  const subscribed = answered ?? valueOr(stored, null) ?? initiallySubscribed;
   const subscription = useSubmit();
 
   const tap = useCallback(() => {

@@ -22,8 +22,8 @@ describe("in-memory page values", () => {
   }
 
   it("reach the page of their push only, never its address, and go when it closes", () => {
-    const address = memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" });
-    const other = memoryPageAddress("Modify", {}, { member_id: "joy_park", pw: "joyful2024" });
+    const address = memoryPageAddress("Modify", { member_id: "grace0412", pw: "grace1234!" });
+    const other = memoryPageAddress("Modify", { member_id: "joy_park", pw: "joyful2024" });
     expect(address).toMatch(/^\/Modify\/\d+$/);
 
     const seen: unknown[] = [];

@@ -1,7 +1,7 @@
 // What passes between pages outside their addresses, keyed by the push (a page's "Name/<push>"):
 // - values a page is opened with that must never stand in an address, which lands in the history
 //   and in logs (a password, a verified identity, a list, the member a page acts for):
-//   `memoryPageAddress(name, values, memory)` holds them and the page takes them with `usePageMemory`;
+//   `memoryPageAddress(name, memory)` holds them and the page takes them with `usePageMemory`;
 // - the result a page closes with, for the page that opened it (`pushForResult`, `useCloseWithResult`).
 // Both live only in this run's memory: a page opened by its address alone (a reload, an app link) has
 // none; the pages that need theirs close at once then (memoryPage.tsx).

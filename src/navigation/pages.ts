@@ -103,13 +103,12 @@ export function pageAddress<N extends PageName>(name: N, values: PageValues<N>):
   return pagePath(`${name}/${pushes}`, values);
 }
 
-/** The address of a new page that takes values in memory as well, which it holds for the page. */
-export function memoryPageAddress<N extends keyof PageMemory>(
-  name: N,
-  values: PageValues<N>,
-  memory: PageMemory[N],
-): string {
-  const address = pageAddress(name, values);
+/**
+ * The address of a new page whose values all travel in memory (its address holds none), which it
+ * holds for the page.
+ */
+export function memoryPageAddress<N extends keyof PageMemory>(name: N, memory: PageMemory[N]): string {
+  const address = pageAddress(name, {} as PageValues<N>);
   holdPageMemory(pushKey(address), memory);
   return address;
 }

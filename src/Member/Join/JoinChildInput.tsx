@@ -52,11 +52,13 @@ export default function JoinChildInput() {
         if (exist === "Y") notice(ChildInputTexts.existing);
         else
           navigator.push(
-            memoryPageAddress(
-              "PhoneAuthKGmobilians",
-              {},
-              { mode: "JoinChild", member_id: "", agreements, pw: "", ...child },
-            ),
+            memoryPageAddress("PhoneAuthKGmobilians", {
+              mode: "JoinChild",
+              member_id: "",
+              agreements,
+              pw: "",
+              ...child,
+            }),
           );
       },
     );

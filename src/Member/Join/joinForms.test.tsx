@@ -123,7 +123,7 @@ describe("the adult sign-up form", () => {
   const EMAIL = "이메일을 입력해주세요";
 
   function open(values = SAEROM) {
-    const address = memoryPageAddress("Join", {}, values);
+    const address = memoryPageAddress("Join", values);
     nav.current = stackNavigator(
       "/main",
       "/Login/1",
@@ -299,7 +299,7 @@ describe("the child sign-up form", () => {
   };
 
   function open() {
-    const address = memoryPageAddress("JoinChild", {}, CHILD_VALUES);
+    const address = memoryPageAddress("JoinChild", CHILD_VALUES);
     nav.current = stackNavigator(
       "/main",
       "/Login/1",
@@ -477,8 +477,8 @@ describe("the child sign-up form", () => {
 
 describe("the e-mail field of both forms", () => {
   it.each([
-    ["adult", Join, memoryPageAddress("Join", {}, SAEROM)],
-    ["child", JoinChild, memoryPageAddress("JoinChild", {}, CHILD_VALUES)],
+    ["adult", Join, memoryPageAddress("Join", SAEROM)],
+    ["child", JoinChild, memoryPageAddress("JoinChild", CHILD_VALUES)],
   ])(
     "the %s form keeps the text as typed and judges that: a Korean domain fails the rule",
     (_, page, address) => {

@@ -171,7 +171,7 @@ describe("the child's details", () => {
   const AGREEMENTS = [true, true, true, true, true, true];
 
   function open() {
-    const address = memoryPageAddress("JoinChildInput", {}, { agreements: AGREEMENTS });
+    const address = memoryPageAddress("JoinChildInput", { agreements: AGREEMENTS });
     nav.current = stackNavigator(
       "/main",
       "/Login/1",

@@ -38,24 +38,20 @@ export function useJoinTerms(type: string, navigator: Navigator) {
     const flags = [...agreements];
     if (type === "adult") {
       navigator.push(
-        memoryPageAddress(
-          "PhoneAuthKGmobilians",
-          {},
-          {
-            mode: "JoinAdult",
-            member_id: "",
-            agreements: flags,
-            pw: "",
-            minor_name: "",
-            minor_birth: "",
-            minor_sex: "",
-          },
-        ),
+        memoryPageAddress("PhoneAuthKGmobilians", {
+          mode: "JoinAdult",
+          member_id: "",
+          agreements: flags,
+          pw: "",
+          minor_name: "",
+          minor_birth: "",
+          minor_sex: "",
+        }),
       );
       return;
     }
     if (type === "kid") {
-      navigator.push(memoryPageAddress("JoinChildInput", {}, { agreements: flags }));
+      navigator.push(memoryPageAddress("JoinChildInput", { agreements: flags }));
       return;
     }
     const { seq, member_id } = loginState.current;

@@ -30,7 +30,7 @@ function showDormantDialog(navigator: Navigator, id: string, pw: string): void {
     buttons: [
       closingButton("닫기", navigator, 1),
       closingButton("확인", navigator, 1, () =>
-        navigator.replace(memoryPageAddress("Dormant", {}, { member_id: id, pw })),
+        navigator.replace(memoryPageAddress("Dormant", { member_id: id, pw })),
       ),
     ],
   });
@@ -64,7 +64,7 @@ export function useLogin(navigator: Navigator) {
           void completeLogin(member, true, { saveSession: tick.current });
           if (outcome === "unverified") {
             debugLog("본인인증하지 않은 회원입니다.");
-            navigator.replace(memoryPageAddress("UpdateAuthYN", {}, { member_id: typedId, pw: typedPw }));
+            navigator.replace(memoryPageAddress("UpdateAuthYN", { member_id: typedId, pw: typedPw }));
           } else {
             navigator.pop();
           }

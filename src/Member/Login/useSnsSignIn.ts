@@ -1,7 +1,7 @@
 // The login screen's SNS buttons: whether KakaoTalk is installed (asked when the screen opens), and
 // one sign-in at a time, the buttons inactive until its login or join has ended.
 import { useCallback, useMemo } from "react";
-import { useFuture } from "../../hooks/useFuture";
+import { useFuture, valueOr } from "../../hooks/useFuture";
 import { useSubmit } from "../../hooks/useSubmit";
 import type { Navigator } from "../../navigation/navigator";
 import { usePageOwner } from "../../navigation/pageOwner";
@@ -13,7 +13,7 @@ export type SnsProvider = "naver" | "kakao" | "google";
 export function useSnsSignIn(navigator: Navigator, tick: () => boolean) {
   // False until the answer comes, and when the question fails.
   const [talk] = useFuture(() => platform().snsLogin.kakao.isKakaoTalkInstalled());
-  const talkInstalled = talk.status === "done" && talk.value;
+  const talkInstalled = valueOr(talk, false);
   const owner = usePageOwner();
   const { busy, submit } = useSubmit();
 

@@ -41,7 +41,7 @@ async function open() {
   nav.current = stackNavigator(
     "/main",
     pageAddress("ModifyConfirmPW", { mode: "modify" }),
-    memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" }),
+    memoryPageAddress("Modify", { member_id: "grace0412", pw: "grace1234!" }),
   );
   renderPage(Modify, nav.current);
   await screen.findByRole("button", { name: "수 정" });
@@ -78,7 +78,7 @@ describe("the form", () => {
     nav.current = stackNavigator(
       "/main",
       "/ModifyConfirmPW/1",
-      memoryPageAddress("Modify", {}, { member_id: "grace0412", pw: "grace1234!" }),
+      memoryPageAddress("Modify", { member_id: "grace0412", pw: "grace1234!" }),
     );
     renderPage(Modify, nav.current);
     expect(await screen.findByText("잠시후 다시 시도해주세요")).toBeTruthy();

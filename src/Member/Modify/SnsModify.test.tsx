@@ -27,7 +27,7 @@ const boxes = () =>
     .map((box) => [box.getAttribute("aria-label"), box.getAttribute("aria-checked")]);
 
 async function open([auth_kind, member_id]: readonly [string, string]) {
-  nav.current = stackNavigator("/main", memoryPageAddress("SnsModify", {}, { auth_kind, member_id }));
+  nav.current = stackNavigator("/main", memoryPageAddress("SnsModify", { auth_kind, member_id }));
   renderPage(SnsModify, nav.current);
   await screen.findByRole("button", { name: "수정" });
 }
@@ -83,7 +83,7 @@ describe("the profile", () => {
     test.override("/member/mirosa/get_snsmember_info.asp", { status: 500 });
     nav.current = stackNavigator(
       "/main",
-      memoryPageAddress("SnsModify", {}, { auth_kind: "KAKAO", member_id: "1" }),
+      memoryPageAddress("SnsModify", { auth_kind: "KAKAO", member_id: "1" }),
     );
     renderPage(SnsModify, nav.current);
     expect(await screen.findByText("잠시후 다시 시도해주세요")).toBeTruthy();

@@ -96,7 +96,7 @@ function SnsProfile({
         <MenuRow
           label="회원탈퇴"
           onClick={() =>
-            navigator.push(memoryPageAddress("Withdraw", {}, { member_id, auth_kind: authKind, pw: "" }))
+            navigator.push(memoryPageAddress("Withdraw", { member_id, auth_kind: authKind, pw: "" }))
           }
         />
       </MenuRows>

@@ -123,6 +123,6 @@ export function useModify(info: MemberInfo, member_id: string, pw: string, navig
     modify,
     // This page and the password confirmation under it.
     cancel: () => void closePages(navigator, 2),
-    withdraw: () => navigator.push(memoryPageAddress("Withdraw", {}, { member_id, pw, auth_kind: "" })),
+    withdraw: () => navigator.push(memoryPageAddress("Withdraw", { member_id, pw, auth_kind: "" })),
   };
 }

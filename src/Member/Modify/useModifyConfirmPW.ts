@@ -26,10 +26,10 @@ export function useModifyConfirmPW(mode: string, navigator: Navigator) {
       (result) => {
         debugLog("account result : ", result);
         if (result === "Y" && mode === "modify") {
-          navigator.push(memoryPageAddress("Modify", {}, { member_id, pw: typed }));
+          navigator.push(memoryPageAddress("Modify", { member_id, pw: typed }));
         } else if (result === "Y" && mode === "withdraw") {
           // An empty account kind marks the own-account withdrawal.
-          navigator.push(memoryPageAddress("Withdraw", {}, { member_id, pw: typed, auth_kind: "" }));
+          navigator.push(memoryPageAddress("Withdraw", { member_id, pw: typed, auth_kind: "" }));
         } else {
           void showNotice(typed === "" ? ConfirmTexts.empty : ConfirmTexts.wrong, undefined, {
             dismissible: true,

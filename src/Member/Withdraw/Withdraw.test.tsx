@@ -88,11 +88,7 @@ async function open(opener: Opener) {
     REGDATE: "2024-03-05 06:12:40",
     TITLE: "",
   });
-  nav.current = appStack(
-    "/main",
-    ...between,
-    memoryPageAddress("Withdraw", {}, { member_id, auth_kind, pw }),
-  );
+  nav.current = appStack("/main", ...between, memoryPageAddress("Withdraw", { member_id, auth_kind, pw }));
   renderPage(Withdraw, nav.current);
 }
 
@@ -212,7 +208,7 @@ describe("the SNS way", () => {
     nav.current = appStack(
       "/main",
       "/Setting/1",
-      memoryPageAddress("Withdraw", {}, { member_id, auth_kind, pw: "" }),
+      memoryPageAddress("Withdraw", { member_id, auth_kind, pw: "" }),
     );
     renderPage(Withdraw, nav.current);
   }

@@ -1,6 +1,6 @@
 // A storage tab's reading of its local store, tracked as the page-state block tracks a request: a
 // spinner while pending, the rows, or the retry text where a failed read would leave the spinner.
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useFuture, type Future } from "../../hooks/useFuture";
 
 export interface StoreRead<T> {
@@ -21,15 +21,7 @@ export function useStoreRead<T>(
     again?: string;
   } = {},
 ): StoreRead<T> {
-  const [future, reload] = useFuture(read);
-  const seen = useRef(again);
-  useEffect(() => {
-    if (seen.current === again) return;
-    seen.current = again;
-    reload();
-    // `reload` is new at every render; only a new `again` reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [again]);
+  const [future, reload] = useFuture(read, { key: again });
   // The rows shown stay until the next reading is in.
   const shown = useRef<Future<readonly T[]>>(future);
   if (!keepShown || future.status !== "pending" || shown.current.status !== "done") shown.current = future;
